@@ -1,0 +1,13 @@
+export interface BuildSettings {
+  secret: string;
+  iosCodePushKey: string;
+  androidCodePushKey: string;
+  mDomain: string;
+  bDomain: string;
+  openLine: string;
+  customerService: string;
+}
+export const SETTING_ENV: Record<keyof BuildSettings, string>;
+export const development: BuildSettings;
+export function isProductionBuild(env: NodeJS.ProcessEnv): boolean;
+export function readSettings(env: NodeJS.ProcessEnv): BuildSettings;

@@ -1,0 +1,43 @@
+// Build settings: values the operator supplies with each build. Nothing here is
+// ever printed; an error names the missing variable, never a value.
+// Plain CommonJS so that app.config.ts, the stand-in server and the scripts share it.
+const development = require('./settings.development.json');
+
+/** Environment variable that supplies each setting. */
+const SETTING_ENV = {
+  secret: 'ZORVANTA_SECRET',
+  iosCodePushKey: 'ZORVANTA_IOS_CODEPUSH_KEY',
+  androidCodePushKey: 'ZORVANTA_ANDROID_CODEPUSH_KEY',
+  mDomain: 'ZORVANTA_M_DOMAIN',
+  bDomain: 'ZORVANTA_B_DOMAIN',
+  openLine: 'ZORVANTA_OPEN_LINE',
+  customerService: 'ZORVANTA_CUSTOMER_SERVICE',
+};
+
+/** `ZORVANTA_ENV=production` marks a production build. */
+function isProductionBuild(env) {
+  return env.ZORVANTA_ENV === 'production';
+}
+
+function readSettings(env) {
+  const production = isProductionBuild(env);
+  const missing = [];
+  const out = {};
+  for (const key of Object.keys(SETTING_ENV)) {
+    const name = SETTING_ENV[key];
+    const value = env[name];
+    if (value !== undefined && value !== '') {
+      out[key] = value;
+    } else if (production) {
+      missing.push(name);
+    } else {
+      out[key] = development[key];
+    }
+  }
+  if (missing.length > 0) {
+    throw new Error(`Production build stopped: missing setting ${missing.join(', ')}`);
+  }
+  return out;
+}
+
+module.exports = { SETTING_ENV, isProductionBuild, readSettings, development };
