@@ -1,0 +1,2 @@
+export { clientInfo, makeClientInfo, providerSortList } from './clientInfo';
+export type { ClientInfo, CountryCodeOption, LanguageOption } from './clientInfo';

@@ -1,0 +1,166 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { init, setAvatar, setNews, setSpinner } from '../actions';
+import type { AvailBankItem, AvatarImage, InitRecord } from '../records';
+
+/**
+ * Server settings from the start-up reply, plus the app's own avatar, spinner and
+ * news flags. Every server field may become absent when a reply lacks it.
+ */
+export interface OptionState {
+  latestVersion?: string;
+  downloadLink?: string;
+  iosDownloadLink?: string;
+  compCode?: string;
+  mobileCode?: string;
+  bankList?: AvailBankItem[];
+  phoneMax?: number;
+  phoneMin?: number;
+  maxDep?: number;
+  minDep?: number;
+  maxWit?: number;
+  minWit?: number;
+  maxTran?: number;
+  minTran?: number;
+  gameExit?: number;
+  gameLand?: number;
+  regClear?: number;
+  manualWit?: number;
+  minCommToBank?: number;
+  minCommToWallet?: number;
+  depositFigure?: string[];
+  defaultDepositValue?: unknown[];
+  reqToken?: number;
+  reqTokenTrxn?: number;
+  csLineId?: string;
+  promoRefresh?: number;
+  promoLimit?: number;
+  skipMission?: boolean;
+  skipReferral?: boolean;
+  skipTurnover?: string;
+  transferFigure?: unknown[];
+  skipBindBank?: boolean;
+  supportLink?: string;
+  uploadUrl?: string;
+  skipOtp?: boolean;
+  salesKit?: string;
+  website?: string;
+  premiumUrl?: string;
+  avatar: AvatarImage | undefined;
+  spinner: boolean;
+  news: boolean;
+}
+
+type ServerOptionKey = Exclude<keyof OptionState, 'avatar' | 'spinner' | 'news'>;
+
+/** Where each server setting comes from in the start-up reply. */
+export const INIT_FIELD_MAP = {
+  latestVersion: 'versionName',
+  downloadLink: 'downloadLink',
+  iosDownloadLink: 'iosDownloadLink',
+  compCode: 'compCode',
+  mobileCode: 'mobileCode',
+  bankList: 'availBankList',
+  phoneMax: 'phoneMaxLength',
+  phoneMin: 'phoneMinLength',
+  maxDep: 'maxDeposit',
+  minDep: 'minDeposit',
+  maxWit: 'maxWithdraw',
+  minWit: 'minWithdraw',
+  maxTran: 'maxTransfer',
+  minTran: 'minTransfer',
+  gameExit: 'setGameExit',
+  gameLand: 'setGameLanding',
+  regClear: 'setRegisterClear',
+  manualWit: 'manualWithdraw',
+  minCommToBank: 'minCommToBank',
+  minCommToWallet: 'minCommToWallet',
+  depositFigure: 'depositFigure',
+  defaultDepositValue: 'defaultDepositValue',
+  reqToken: 'reqToken',
+  reqTokenTrxn: 'reqTokenTrxn',
+  csLineId: 'csLineId',
+  promoRefresh: 'promoRefresh',
+  promoLimit: 'promoLimit',
+  skipMission: 'skipMission',
+  skipReferral: 'skipReferral',
+  skipTurnover: 'skipTurnover',
+  transferFigure: 'transferFigure',
+  skipBindBank: 'skipBindBank',
+  supportLink: 'supportLink',
+  uploadUrl: 'uploadUrl',
+  skipOtp: 'skipOtp',
+  salesKit: 'salesKit',
+  website: 'website',
+  premiumUrl: 'premiumUrl',
+} as const satisfies Record<ServerOptionKey, keyof InitRecord>;
+
+/** Initial settings; `avatar` is the picture shown before the member picks one. */
+export function makeInitialOption(avatar: AvatarImage | undefined): OptionState {
+  return {
+    latestVersion: '1.0',
+    downloadLink: undefined,
+    iosDownloadLink: undefined,
+    compCode: '',
+    mobileCode: '',
+    bankList: [],
+    phoneMax: 99,
+    phoneMin: 0,
+    maxDep: 9999999,
+    minDep: 0,
+    maxWit: 9999999,
+    minWit: 0,
+    maxTran: 9999999,
+    minTran: 0,
+    gameExit: 0,
+    gameLand: 0,
+    regClear: 0,
+    manualWit: 0,
+    minCommToBank: 0,
+    minCommToWallet: 0,
+    depositFigure: [],
+    defaultDepositValue: [],
+    reqToken: 0,
+    reqTokenTrxn: 0,
+    csLineId: '',
+    promoRefresh: 0,
+    // No value: no timed promotion checks until the server sets a count.
+    promoLimit: undefined,
+    skipMission: false,
+    skipReferral: true,
+    skipTurnover: 'N',
+    transferFigure: [],
+    skipBindBank: false,
+    supportLink: 'https://line.me/R/oaMessage/',
+    uploadUrl: '',
+    skipOtp: false,
+    salesKit: '',
+    website: '',
+    premiumUrl: '',
+    avatar,
+    spinner: false,
+    news: true,
+  };
+}
+
+/** The server settings of a start-up reply; a member the reply lacks becomes absent. */
+export function optionsFromInit(record: InitRecord): Pick<OptionState, ServerOptionKey> {
+  const out: Partial<Record<ServerOptionKey, unknown>> = {};
+  for (const [field, replyField] of Object.entries(INIT_FIELD_MAP) as [
+    ServerOptionKey,
+    keyof InitRecord,
+  ][]) {
+    out[field] = record[replyField];
+  }
+  return out as Pick<OptionState, ServerOptionKey>;
+}
+
+export function makeOptionReducer(initial: OptionState) {
+  return createReducer(initial, (builder) => {
+    builder
+      .addCase(init, (state, { res }) => ({ ...state, ...optionsFromInit(res) }))
+      .addCase(setAvatar, (state, { res }) => ({ ...state, avatar: res }))
+      .addCase(setSpinner, (state, { res }) => ({ ...state, spinner: res }))
+      .addCase(setNews, (state, { res }) => ({ ...state, news: res }));
+  });
+}
