@@ -1,0 +1,121 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { Server as SocketServer, type Namespace } from 'socket.io';
+
+import { readSettings } from '../config/settings';
+import { CredentialStore } from './credentials';
+import { checkSecretKey, headerText } from './headers';
+import defaultSeed from './seed.json';
+import type { ReplyEnvelope, Seed } from './types';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  seed?: Seed;
+  /** Folder of the web build; not served when absent. */
+  distDir?: string;
+  /** Signing secret; defaults to the build settings. */
+  secret?: string;
+  now?: () => number;
+  log?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  app: FastifyInstance;
+  io: SocketServer;
+  wallet: Namespace;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+/** Everything the stand-in keeps in memory for one run. */
+export interface DevState {
+  seed: Seed;
+  secret: string;
+  now: () => number;
+  credentials: CredentialStore;
+}
+
+export const ok = (data: unknown): ReplyEnvelope => ({ status: 'success', data });
+export const fail = (errcode: string, msg: string, data: unknown = {}): ReplyEnvelope => ({
+  status: 'err',
+  errcode,
+  msg,
+  data,
+});
+
+export function cloneSeed(seed: Seed = defaultSeed as Seed): Seed {
+  return JSON.parse(JSON.stringify(seed)) as Seed;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const seed = cloneSeed(options.seed);
+  const now = options.now ?? Date.now;
+  const state: DevState = {
+    seed,
+    secret: options.secret ?? readSettings(process.env).secret,
+    now,
+    credentials: new CredentialStore(seed.lifetimes, now),
+  };
+
+  const app = Fastify({ logger: options.log ? { level: 'info' } : false });
+
+  app.get('/api/ping', async () => ok('pong'));
+
+  // Start-up exchange: plain JSON {did}, signed with the init header set.
+  app.post('/api/appinit', async (request, reply) => {
+    const body = (request.body ?? {}) as { did?: unknown };
+    const did = typeof body.did === 'string' ? body.did : '';
+    const key = headerText(request.headers['x-secretkey']);
+    if (!did || !checkSecretKey(key, did, state.secret, Math.floor(now() / 1000))) {
+      return reply.code(401).send(fail('1103', 'Invalid secret key'));
+    }
+    if (seed.initError) {
+      return fail(seed.initError.errcode ?? '', seed.initError.msg);
+    }
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    return ok({
+      ...seed.init,
+      signature: state.credentials.issueSignature(did),
+      subUrl: (seed.init.subUrl as string[] | undefined) ?? [origin],
+    });
+  });
+
+  if (options.distDir && existsSync(options.distDir)) {
+    await app.register(fastifyStatic, { root: path.resolve(options.distDir), wildcard: false });
+    // The web app routes on the client: unknown pages get the app itself.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send(fail('404', 'Not found'));
+    });
+  }
+
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+
+  const io = new SocketServer(app.server, { cors: { origin: true } });
+  const wallet = io.of('/wallet-channel');
+  wallet.on('connection', () => {
+    // Identity arrives with "vantel:whoami" after each connect.
+  });
+
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    app,
+    io,
+    wallet,
+    state,
+    async close() {
+      io.close();
+      await app.close();
+    },
+  };
+}

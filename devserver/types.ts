@@ -1,0 +1,36 @@
+// Shapes the stand-in shares between its modules and with tests.
+
+export interface ReplyEnvelope {
+  status: string;
+  data?: unknown;
+  errcode?: string;
+  msg?: string;
+}
+
+export interface SeedMember {
+  userid: string;
+  mobile: string;
+  /** Salted PIN hash "salt:md5(salt + pin)"; the stand-in never keeps a PIN in the clear. */
+  pin?: string;
+  nickname: string;
+  acctname: string;
+  upline: string;
+  sharelink: string;
+  currency: string;
+  balance: number;
+  comm: number;
+  istester: string;
+  state: string;
+  bank: unknown[];
+}
+
+export interface Seed {
+  /** The start-up record; `signature` and `subUrl` are filled per request. */
+  init: Record<string, unknown>;
+  /** Lifetimes of the credentials the stand-in issues, in seconds. */
+  lifetimes: { signature: number; token: number; freshToken: number };
+  /** Answer the start-up exchange with this error, for maintenance demos. */
+  initError?: { errcode?: string; msg: string };
+  members: SeedMember[];
+  [extra: string]: unknown;
+}
