@@ -7,6 +7,19 @@ import { fetch as httpFetch, Headers, Request, Response } from 'undici';
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The app reads its build settings from the manifest; tests run with the development ones,
+// as app.config.ts would place them.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default;
+  const { readSettings } = jest.requireActual('./config/settings');
+  const expoConfig = { ...constants.expoConfig, extra: { settings: readSettings({}) } };
+  const withConfig = new Proxy(constants, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+  });
+  return { __esModule: true, ...actual, default: withConfig };
+});
+
 // React Native's test set-up replaces fetch with a stub; the integration tests talk to the
 // local stand-in server over loopback, so they get Node's own client.
 Object.assign(globalThis, { fetch: httpFetch, Headers, Request, Response });

@@ -1,0 +1,44 @@
+// Exports the browser build into dist/ and prints the size of its bundles and assets.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { root, dist } = require('./paths');
+
+function buildWeb() {
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error('The web export failed');
+  }
+}
+
+function walk(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    return e.isDirectory() ? walk(p) : [p];
+  });
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+function reportSizes() {
+  const files = walk(dist).map((p) => ({ p, size: fs.statSync(p).size }));
+  const js = files.filter((f) => f.p.endsWith('.js'));
+  for (const f of js) console.log(`bundle ${path.relative(dist, f.p)}: ${kb(f.size)}`);
+  const jsTotal = js.reduce((a, f) => a + f.size, 0);
+  const total = files.reduce((a, f) => a + f.size, 0);
+  console.log(`JavaScript bundles: ${kb(jsTotal)}`);
+  console.log(`All assets (${files.length} files): ${kb(total)}`);
+}
+
+if (require.main === module) {
+  buildWeb();
+  reportSizes();
+}
+
+module.exports = { buildWeb, reportSizes };

@@ -1,0 +1,30 @@
+// Browser tests: builds the web app, then runs e2e/ with Node's test runner. Each test file
+// starts the stand-in server on a free port and drives Debian's Chromium with Playwright.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { root } = require('./paths');
+const { buildWeb } = require('./build-web');
+const { findChromium } = require('../e2e/chromium');
+
+if (!findChromium()) {
+  console.error(
+    'Chromium was not found on PATH or in CHROME_PATH. Install it with: apt-get install -y chromium',
+  );
+  process.exit(1);
+}
+
+buildWeb();
+fs.mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
+
+const files = fs
+  .readdirSync(path.join(root, 'e2e'))
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => path.join('e2e', f));
+const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+const result = spawnSync(tsx, ['--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);

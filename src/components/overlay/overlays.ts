@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Overlay layers, lowest first: pop-ups and bottom sheets, then dialogs, then toasts.
+ * Only the global spinner (a native modal) lies above all of them.
+ */
+export const OVERLAY_LAYERS = ['popup', 'dialog', 'toast'] as const;
+export type OverlayLayer = (typeof OVERLAY_LAYERS)[number];
+
+export interface OverlayEntry {
+  id: number;
+  layer: OverlayLayer;
+  render: () => ReactNode;
+}
+
+export interface OverlayHandle {
+  /** Removes the overlay; closing twice does nothing. */
+  close(): void;
+  /** Draws the overlay again with new content. */
+  update(render: () => ReactNode): void;
+  readonly closed: boolean;
+}
+
+type Listener = (entries: readonly OverlayEntry[]) => void;
+
+let nextId = 1;
+let entries: OverlayEntry[] = [];
+const listeners = new Set<Listener>();
+
+function emit() {
+  const snapshot = sortedEntries();
+  listeners.forEach((l) => l(snapshot));
+}
+
+/** Entries in drawing order: by layer, then by the order they were opened. */
+export function sortedEntries(): readonly OverlayEntry[] {
+  return [...entries].sort(
+    (a, b) => OVERLAY_LAYERS.indexOf(a.layer) - OVERLAY_LAYERS.indexOf(b.layer) || a.id - b.id,
+  );
+}
+
+export function showOverlay(layer: OverlayLayer, render: () => ReactNode): OverlayHandle {
+  const id = nextId++;
+  entries = [...entries, { id, layer, render }];
+  emit();
+  const handle: OverlayHandle = {
+    get closed() {
+      return !entries.some((e) => e.id === id);
+    },
+    close() {
+      if (handle.closed) return;
+      entries = entries.filter((e) => e.id !== id);
+      emit();
+    },
+    update(next) {
+      if (handle.closed) return;
+      entries = entries.map((e) => (e.id === id ? { ...e, render: next } : e));
+      emit();
+    },
+  };
+  return handle;
+}
+
+export function subscribeOverlays(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Closes every overlay; for tests. */
+export function resetOverlays(): void {
+  entries = [];
+  emit();
+}

@@ -1,0 +1,11 @@
+export interface LocalNotification {
+  title?: string | null;
+  body?: string | null;
+  data?: Record<string, unknown>;
+}
+
+export interface NotificationHandlers {
+  onNotification(notification: LocalNotification): void;
+  onAction(action: string, notification: LocalNotification): void;
+  onRegistrationError(error: Error): void;
+}
