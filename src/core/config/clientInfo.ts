@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import type { BuildSettings } from '../../../config/settings';
 import { resolveAddress } from '@/platform/origin';
+import { marqueeDefaultTh } from '@/resource/Text/marquee';
 
 export interface LanguageOption {
   key: string;
@@ -118,7 +119,7 @@ export function makeClientInfo(settings: BuildSettings): ClientInfo {
     liveChat: true,
     customerService: resolveAddress(settings.customerService),
     feedbackPlaceHolder: 'user decline to provide feedback',
-    marqueeDefault: `ยินดีต้อนรับสู่ ${APP_NAME} ศูนย์รวมเกมออนไลน์ครบวงจร เติมเงิน ถอนเงิน สะดวก รวดเร็ว ตลอด 24 ชั่วโมง`,
+    marqueeDefault: marqueeDefaultTh(APP_NAME),
     providerSortList,
     creditTransfer: false,
     topup: 1,
