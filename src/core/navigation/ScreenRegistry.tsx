@@ -1,0 +1,71 @@
+// Every screen of the app by name: the one module from which the navigators take their
+// screens. Each entry is the screen module's own component; a screen whose module has not
+// landed yet is the shared placeholder until its module replaces the line.
+import { NVReplaceToAuthStack } from './helpers';
+import type { ContentStackScreenProps } from './routes';
+
+import { PlaceholderScreen, StartupPlaceholder } from '@/screens/placeholder';
+
+// Temporary start-up steps: until the update check and the start-up sequence land, they
+// pass straight on, so that a start reaches sign-in.
+export function InitCodePush({ navigation, route }: ContentStackScreenProps<'InitCodePush'>) {
+  return <StartupPlaceholder route={route} next={() => navigation.replace('SplashScreen')} />;
+}
+
+export function SplashScreen({ route }: ContentStackScreenProps<'SplashScreen'>) {
+  return <StartupPlaceholder route={route} next={() => NVReplaceToAuthStack()} />;
+}
+
+export const SignIn = PlaceholderScreen;
+export const SignUp = PlaceholderScreen;
+export const ForgotPin = PlaceholderScreen;
+export const EnterPin = PlaceholderScreen;
+export const SetPin = PlaceholderScreen;
+export const MyProfile = PlaceholderScreen;
+export const ChangePin = PlaceholderScreen;
+export const LockScreen = PlaceholderScreen;
+export const Avatar = PlaceholderScreen;
+export const SecondPin = PlaceholderScreen;
+export const HomePage = PlaceholderScreen;
+export const MoreModal = PlaceholderScreen;
+export const CreditTransferDetail = PlaceholderScreen;
+export const CreditTransferAmt = PlaceholderScreen;
+export const CreditTransferList = PlaceholderScreen;
+export const CreditTransfer = PlaceholderScreen;
+export const TopUp = PlaceholderScreen;
+export const Receipt = PlaceholderScreen;
+export const Withdraw = PlaceholderScreen;
+export const WithdrawManual = PlaceholderScreen;
+export const CommDetail = PlaceholderScreen;
+export const CommToWallet = PlaceholderScreen;
+export const CommToBank = PlaceholderScreen;
+export const TransferAmount = PlaceholderScreen;
+export const BankList = PlaceholderScreen;
+export const AddBank = PlaceholderScreen;
+export const TransactionList = PlaceholderScreen;
+export const TransactionDetail = PlaceholderScreen;
+export const AccNameModal = PlaceholderScreen;
+export const AccNumModal = PlaceholderScreen;
+export const FundTransfer = PlaceholderScreen;
+export const Notification = PlaceholderScreen;
+export const CustomerService = PlaceholderScreen;
+export const InviteFriend = PlaceholderScreen;
+export const ReconnectRef = PlaceholderScreen;
+export const GameRecord = PlaceholderScreen;
+export const PlayGame = PlaceholderScreen;
+export const GameCommission = PlaceholderScreen;
+export const Mission = PlaceholderScreen;
+export const UEFA = PlaceholderScreen;
+export const Chat = PlaceholderScreen;
+export const Downline = PlaceholderScreen;
+export const DownlineDetails = PlaceholderScreen;
+export const LearnMore = PlaceholderScreen;
+export const Website = PlaceholderScreen;
+export const Premium = PlaceholderScreen;
+export const Feedback = PlaceholderScreen;
+export const NewsHolder = PlaceholderScreen;
+export const Movie = PlaceholderScreen;
+export const PlayWebview = PlaceholderScreen;
+export const SportStreaming = PlaceholderScreen;
+export const Porn = PlaceholderScreen;
+export const Score = PlaceholderScreen;

@@ -1,0 +1,10 @@
+// The root pages that the navigators take from their own modules rather than from the
+// screen registry. Each is the shared placeholder until its module replaces the line.
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+/** The QR scanner (src/components). */
+export const QRScanner = PlaceholderScreen;
+/** The intro cards (src/screens/account). */
+export const Intro = PlaceholderScreen;
+/** The Info page (src/components). */
+export const Info = PlaceholderScreen;

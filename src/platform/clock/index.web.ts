@@ -1,0 +1,1 @@
+export const now: typeof import('./index').now = () => Date.now();
