@@ -1,8 +1,9 @@
 // Shared test set-up: official mocks of the native modules that have them, and a real
 // HTTP client.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import { fetch as httpFetch, Headers, Request, Response } from 'undici';
+import vm from 'node:vm';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -21,5 +22,6 @@ jest.mock('expo-constants', () => {
 });
 
 // React Native's test set-up replaces fetch with a stub; the integration tests talk to the
-// local stand-in server over loopback, so they get Node's own client.
-Object.assign(globalThis, { fetch: httpFetch, Headers, Request, Response });
+// local stand-in server over loopback, so they get Node's own client, taken from the outer
+// context because the test context's globals were replaced.
+Object.assign(globalThis, { fetch: vm.runInThisContext('globalThis.fetch') as typeof fetch });

@@ -7,6 +7,7 @@ import { Server as SocketServer, type Namespace } from 'socket.io';
 import { readSettings } from '../config/settings';
 import { CredentialStore } from './credentials';
 import { checkSecretKey, headerText } from './headers';
+import { registerProtocol, type Fault, type Protocol } from './protocol';
 import defaultSeed from './seed.json';
 import type { ReplyEnvelope, Seed } from './types';
 
@@ -20,6 +21,8 @@ export interface DevServerOptions {
   secret?: string;
   now?: () => number;
   log?: boolean;
+  /** Test faults of the business route, by action text. */
+  faults?: Record<string, Fault>;
 }
 
 export interface DevServer {
@@ -29,6 +32,8 @@ export interface DevServer {
   io: SocketServer;
   wallet: Namespace;
   state: DevState;
+  /** The business route's protocol core: action handlers, faults, credentials. */
+  protocol: Protocol;
   close(): Promise<void>;
 }
 
@@ -65,6 +70,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const app = Fastify({ logger: options.log ? { level: 'info' } : false });
 
   app.get('/api/ping', async () => ok('pong'));
+
+  const protocol = registerProtocol(app, state, { faults: options.faults });
 
   // Start-up exchange: plain JSON {did}, signed with the init header set.
   app.post('/api/appinit', async (request, reply) => {
@@ -113,6 +120,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     io,
     wallet,
     state,
+    protocol,
     async close() {
       io.close();
       await app.close();

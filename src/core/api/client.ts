@@ -1,0 +1,253 @@
+// The transport: the one module that posts business requests. It owns the address, the
+// header sets, the time-out, the credential refresh and the error records.
+import { encode as base64 } from 'js-base64';
+import { md5 } from 'js-md5';
+
+import { clientInfo } from '@/core/config';
+import { i18n, type TextKey } from '@/core/i18n';
+import { navigator } from '@/core/navigation/navigator';
+import { store } from '@/core/store';
+import { reSignature, reToken, setSpinner } from '@/core/store/actions';
+import { now } from '@/platform/clock';
+import { getDeviceId } from '@/platform/device';
+
+import { ApiAction, ApiPath, FetchHeader, FetchMethod, HeaderType } from './constants';
+import { getErrorName } from './errorCodes';
+import type {
+  ApiErrorRecord,
+  ApiRequestInput,
+  ApiResult,
+  ErrorCode,
+  FollowUpRoute,
+  HeaderSet,
+  ReplyEnvelope,
+  RequestData,
+  RequestEnvelope,
+} from './types';
+
+/** The global spinner goes off this long after a reply has been read. */
+export const SPINNER_OFF_DELAY_MS = 500;
+
+/** A hung exchange ends as a failed exchange after this long, so the blocking spinner cannot stay forever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Changes the time-out of later exchanges (tests use a short one). */
+export function setRequestTimeout(ms: number): void {
+  requestTimeoutMs = ms;
+}
+
+export function isApiError(value: unknown): value is ApiErrorRecord {
+  return typeof value === 'object' && value !== null && (value as { err?: unknown }).err === true;
+}
+
+function translate(key: TextKey): string {
+  return i18n.t(key);
+}
+
+function currentLanguage(): string {
+  return i18n.language || clientInfo.defaultLanguage;
+}
+
+/** The request envelope: the action text and the Base64 of the UTF-8 JSON text of its data. */
+export function buildEnvelope(action: string, data: RequestData = {}): string {
+  const envelope: RequestEnvelope = { act: action, data: base64(JSON.stringify(data)) };
+  return JSON.stringify(envelope);
+}
+
+/** MD5(device id @@ secret @@ seconds) + "." + seconds, from the current time. */
+function secretKey(deviceId: string): string {
+  const seconds = String(Math.floor(now() / 1000));
+  return `${md5(`${deviceId}@@${clientInfo.secret}@@${seconds}`)}.${seconds}`;
+}
+
+/**
+ * The header set of a kind, with the credentials as the store holds them now. A non-empty
+ * `refresh` replaces the stored signature (signature set) or token (token set).
+ */
+export function buildHeaders(type: HeaderType, refresh = ''): HeaderSet {
+  const { network, user } = store.getState();
+  const headers: HeaderSet = { ...FetchHeader };
+  switch (type) {
+    case HeaderType.Init:
+    case HeaderType.ReSignature:
+      headers['x-secretkey'] = secretKey(getDeviceId());
+      break;
+    case HeaderType.Signature:
+      headers['x-signature'] = refresh || (network.signature ?? '');
+      headers['x-deviceid'] = getDeviceId();
+      break;
+    case HeaderType.Token:
+      headers['x-token'] = refresh || (network.token ?? '');
+      headers['x-userid'] = user.userId ?? '';
+      headers['x-deviceid'] = getDeviceId();
+      break;
+    case HeaderType.ReToken:
+      headers['x-token'] = network.freshToken ?? '';
+      headers['x-userid'] = user.userId ?? '';
+      break;
+    default:
+      break;
+  }
+  headers['Accept-Language'] = currentLanguage();
+  return headers;
+}
+
+function isEmptyCode(code: ErrorCode | null | undefined): code is '' | null | undefined {
+  return code === undefined || code === null || code === '';
+}
+
+/**
+ * An error record. A known code shows its own text in the member's language; an unknown
+ * one the server's text, else the generic text.
+ */
+export function makeApiError(
+  code?: ErrorCode | null,
+  text?: string | null,
+  data: unknown = {},
+): ApiErrorRecord {
+  const name = getErrorName(code);
+  // Every name of the code table has a text under `err.` (a test keeps them in step).
+  let message = name ? translate(`err.${name}` as TextKey) : typeof text === 'string' ? text : '';
+  if (!message) message = translate('dialog.err.someErr');
+  return {
+    err: true,
+    errCode: isEmptyCode(code) ? '' : code,
+    msg: isEmptyCode(code) ? message : `${code} : ${message}`,
+    data,
+  };
+}
+
+/** The record of an exchange that read no reply. */
+function failedExchange(remark: FollowUpRoute | ''): ApiErrorRecord {
+  const record = makeApiError('', translate('err.catch'));
+  if (remark) record.callback = () => navigator.navigate(remark);
+  return record;
+}
+
+/** Posts and reads the answer body, giving up after the time-out. */
+async function exchange(url: string, init: RequestInit): Promise<string> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No answer within ${requestTimeoutMs} ms`));
+    }, requestTimeoutMs);
+  });
+  try {
+    const answer = fetch(url, { ...init, signal: controller.signal }).then((res) => res.text());
+    return await Promise.race([answer, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function scheduleSpinnerOff(): void {
+  setTimeout(() => store.dispatch(setSpinner(false)), SPINNER_OFF_DELAY_MS);
+}
+
+function isReplyObject(value: unknown): value is Partial<ReplyEnvelope> & Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One exchange: spinner on, post, read the reply whatever the HTTP status. Never throws. */
+export async function apiSend<T = unknown>(request: ApiRequestInput): Promise<ApiResult<T>> {
+  const {
+    action,
+    data = {},
+    method = FetchMethod.Post,
+    type = HeaderType.Token,
+    refresh = '',
+    remark = '',
+  } = request;
+  store.dispatch(setSpinner(true));
+  let reply: unknown;
+  try {
+    const body = await exchange(clientInfo.bDomain + ApiPath.Rest, {
+      method,
+      headers: buildHeaders(type, refresh),
+      body: buildEnvelope(action, data),
+    });
+    reply = JSON.parse(body);
+  } catch {
+    // No connection, no answer in time, or a body that is not JSON: the spinner stays on
+    // until the caller's error handling hides it.
+    return failedExchange(remark);
+  }
+  scheduleSpinnerOff();
+  if (!isReplyObject(reply) || reply.status === undefined || reply.status === null) {
+    return failedExchange(remark);
+  }
+  if (String(reply.status).toLowerCase() === 'err') {
+    return makeApiError(reply.errcode, reply.msg, reply.data ?? {});
+  }
+  return reply.data as T;
+}
+
+/** 1103 and 1104, as text or number. */
+function isCredentialError(code: ErrorCode): boolean {
+  if (code === '') return false;
+  const n = Number(code);
+  return n === 1103 || n === 1104;
+}
+
+const REFRESH_ACTIONS: readonly string[] = [ApiAction.TokenAuthRefresh, ApiAction.SignAuthRefresh];
+
+/**
+ * One business request. An expired signature or token (1103, 1104) is refreshed once and
+ * the request sent once more; the second answer is the result whatever it is.
+ */
+export async function apiRequest<T = unknown>(request: ApiRequestInput): Promise<ApiResult<T>> {
+  const first = await apiSend<T>(request);
+  if (
+    !isApiError(first) ||
+    !isCredentialError(first.errCode) ||
+    REFRESH_ACTIONS.includes(request.action)
+  ) {
+    return first;
+  }
+  const renewed =
+    (request.type ?? HeaderType.Token) === HeaderType.Token
+      ? await NATokenAuthRefresh()
+      : await NASignAuthRefresh();
+  if (isApiError(renewed)) return first;
+  return apiSend<T>({ ...request, refresh: renewed });
+}
+
+/** The credential text of a refresh reply, or undefined when the reply holds none. */
+function credentialOf(reply: unknown, member: 'token' | 'signature'): string | undefined {
+  if (!isReplyObject(reply)) return undefined;
+  const value = reply[member];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Renews the token with the fresh token; completes with the new token text. */
+export async function NATokenAuthRefresh(data: RequestData = {}): Promise<string | ApiErrorRecord> {
+  const reply = await apiSend({
+    action: ApiAction.TokenAuthRefresh,
+    type: HeaderType.ReToken,
+    data,
+  });
+  if (isApiError(reply)) return reply;
+  const token = credentialOf(reply, 'token');
+  // A reply without a token must not blank the stored one.
+  if (token === undefined) return makeApiError('', '');
+  store.dispatch(reToken(token));
+  return token;
+}
+
+/** Renews the signature with the secret key; completes with the new signature text. */
+export async function NASignAuthRefresh(data: RequestData = {}): Promise<string | ApiErrorRecord> {
+  const reply = await apiSend({
+    action: ApiAction.SignAuthRefresh,
+    type: HeaderType.ReSignature,
+    data: { ...data, did: getDeviceId() },
+  });
+  if (isApiError(reply)) return reply;
+  const signature = credentialOf(reply, 'signature');
+  if (signature === undefined) return makeApiError('', '');
+  store.dispatch(reSignature(signature));
+  return signature;
+}
