@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sortedEntries, subscribeOverlays, type OverlayEntry } from './overlays';
+import { overlaySnapshot, subscribeOverlays } from './overlays';
 
 /** Draws the app, then every open overlay above it in layer order. */
 export function OverlayHost({ children }: { children: ReactNode }) {
-  const [entries, setEntries] = useState<readonly OverlayEntry[]>(sortedEntries);
-  useEffect(() => subscribeOverlays(setEntries), []);
+  // An external store: overlays opened by children while they mount, before the host has
+  // subscribed, are still drawn.
+  const entries = useSyncExternalStore(subscribeOverlays, overlaySnapshot, overlaySnapshot);
   return (
     <View style={styles.fill}>
       {children}

@@ -27,9 +27,16 @@ let nextId = 1;
 let entries: OverlayEntry[] = [];
 const listeners = new Set<Listener>();
 
+let snapshot: readonly OverlayEntry[] = [];
+
 function emit() {
-  const snapshot = sortedEntries();
+  snapshot = sortedEntries();
   listeners.forEach((l) => l(snapshot));
+}
+
+/** The open overlays in drawing order; the same list until one opens, changes or closes. */
+export function overlaySnapshot(): readonly OverlayEntry[] {
+  return snapshot;
 }
 
 /** Entries in drawing order: by layer, then by the order they were opened. */

@@ -1,0 +1,1 @@
+export { CPNoRecord, type CPNoRecordProps } from './CPNoRecord';

@@ -1,0 +1,1 @@
+export { CPTextInput, type CPTextInputProps } from './CPTextInput';
