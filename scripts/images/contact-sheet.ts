@@ -29,7 +29,9 @@ function main() {
   files.forEach((file, i) => {
     const data = readFileSync(join(ASSET_DIR, file));
     const mime = file.endsWith('.gif') ? 'image/gif' : 'image/png';
-    const [w, h] = file.endsWith('.gif') ? [data.readUInt16LE(6), data.readUInt16LE(8)] : pngSize(data);
+    const [w, h] = file.endsWith('.gif')
+      ? [data.readUInt16LE(6), data.readUInt16LE(8)]
+      : pngSize(data);
     const k = Math.min(PICTURE / w, PICTURE / h, 1.5);
     const x = (i % COLUMNS) * CELL + (CELL - w * k) / 2;
     const y = Math.floor(i / COLUMNS) * (CELL + 10) + 8 + (PICTURE - h * k) / 2;
@@ -37,7 +39,9 @@ function main() {
     const name = file.split('/').slice(-2).join('/');
     body += `<text x="${(i % COLUMNS) * CELL + CELL / 2}" y="${Math.floor(i / COLUMNS) * (CELL + 10) + PICTURE + 30}" text-anchor="middle" font-family="DejaVu Sans" font-size="10" fill="#c9c9c9">${name.length > 26 ? name.slice(-26) : name}</text>`;
   });
-  const sheet = rasterise(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`);
+  const sheet = rasterise(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`,
+  );
   // True colour, so the sheet shows the pictures' own colours and not a second palette's.
   const png = new PNG({ width: sheet.width, height: sheet.height });
   png.data = Buffer.from(sheet.rgba);

@@ -46,7 +46,9 @@ function medianCut(colours: Colour[], size: number): number[][] {
       }
     });
     if (best < 0) break;
-    const box = (boxes[best] ?? []).sort((a, b) => (a.rgba[bestChannel] ?? 0) - (b.rgba[bestChannel] ?? 0));
+    const box = (boxes[best] ?? []).sort(
+      (a, b) => (a.rgba[bestChannel] ?? 0) - (b.rgba[bestChannel] ?? 0),
+    );
     const total = box.reduce((sum, c) => sum + c.count, 0);
     let running = 0;
     let cut = 1;
@@ -58,19 +60,25 @@ function medianCut(colours: Colour[], size: number): number[][] {
   }
   return boxes.map((box) => {
     const total = box.reduce((sum, c) => sum + c.count, 0) || 1;
-    const mean = [0, 1, 2, 3].map((ch) => Math.round(box.reduce((sum, c) => sum + (c.rgba[ch] ?? 0) * c.count, 0) / total));
+    const mean = [0, 1, 2, 3].map((ch) =>
+      Math.round(box.reduce((sum, c) => sum + (c.rgba[ch] ?? 0) * c.count, 0) / total),
+    );
     return mean;
   });
 }
 
 /** Exact colours when there are few enough, else a median-cut palette. */
-function palettise(rgba: Uint8Array, maxColours: number): { palette: number[][]; index: Uint8Array } {
+function palettise(
+  rgba: Uint8Array,
+  maxColours: number,
+): { palette: number[][]; index: Uint8Array } {
   const counts = new Map<number, Colour>();
   const keys = new Uint32Array(rgba.length / 4);
   for (let i = 0; i < keys.length; i++) {
     const a = rgba[i * 4 + 3] ?? 0;
     // Fully transparent pixels are one colour whatever their RGB.
-    const px: [number, number, number, number] = a === 0 ? [0, 0, 0, 0] : [rgba[i * 4] ?? 0, rgba[i * 4 + 1] ?? 0, rgba[i * 4 + 2] ?? 0, a];
+    const px: [number, number, number, number] =
+      a === 0 ? [0, 0, 0, 0] : [rgba[i * 4] ?? 0, rgba[i * 4 + 1] ?? 0, rgba[i * 4 + 2] ?? 0, a];
     const key = ((px[0] << 24) | (px[1] << 16) | (px[2] << 8) | px[3]) >>> 0;
     keys[i] = key;
     const known = counts.get(key);
@@ -78,13 +86,17 @@ function palettise(rgba: Uint8Array, maxColours: number): { palette: number[][];
     else counts.set(key, { rgba: px, count: 1 });
   }
   const colours = [...counts.values()];
-  const palette = colours.length <= maxColours ? colours.map((c) => c.rgba) : medianCut(colours, maxColours);
+  const palette =
+    colours.length <= maxColours ? colours.map((c) => c.rgba) : medianCut(colours, maxColours);
   const slot = new Map<number, number>();
   for (const [key, colour] of counts) {
     let best = 0;
     let bestDistance = Infinity;
     palette.forEach((p, i) => {
-      const d = [0, 1, 2, 3].reduce((sum, ch) => sum + ((p[ch] ?? 0) - (colour.rgba[ch] ?? 0)) ** 2, 0);
+      const d = [0, 1, 2, 3].reduce(
+        (sum, ch) => sum + ((p[ch] ?? 0) - (colour.rgba[ch] ?? 0)) ** 2,
+        0,
+      );
       if (d < bestDistance) [best, bestDistance] = [i, d];
     });
     slot.set(key, best);
@@ -96,7 +108,12 @@ function palettise(rgba: Uint8Array, maxColours: number): { palette: number[][];
   return { palette, index };
 }
 
-export function encodeIndexedPng(width: number, height: number, rgba: Uint8Array, maxColours = 256): Buffer {
+export function encodeIndexedPng(
+  width: number,
+  height: number,
+  rgba: Uint8Array,
+  maxColours = 256,
+): Buffer {
   const { palette, index } = palettise(rgba, maxColours);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);

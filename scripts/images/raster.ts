@@ -5,7 +5,9 @@ const FONT_DIR = '/usr/share/fonts/truetype/dejavu';
 
 /** Only these faces, so the output is the same on every machine that has them. */
 export const fontOptions = {
-  fontFiles: ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf', 'DejaVuSansCondensed-Bold.ttf'].map((f) => join(FONT_DIR, f)),
+  fontFiles: ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf', 'DejaVuSansCondensed-Bold.ttf'].map((f) =>
+    join(FONT_DIR, f),
+  ),
   loadSystemFonts: false,
   defaultFontFamily: 'DejaVu Sans',
 };

@@ -1,0 +1,143 @@
+import type { GameItem } from '@/core/store/records';
+
+import {
+  avatarPicture,
+  bankIcon,
+  countryFlag,
+  gameTilePicture,
+  hasPlatformBadge,
+  ImageRegistry,
+  platformBadge,
+  providerIconFor,
+} from '../index';
+
+// Each picture stands for its own file path here, so a lookup shows which file it found.
+jest.mock('../assets.generated', () => {
+  const { imageManifest, manifestFiles } =
+    jest.requireActual<typeof import('../manifest')>('../manifest');
+  return {
+    assets: Object.fromEntries(
+      [...manifestFiles(imageManifest).keys()].map((file) => [file, file]),
+    ),
+  };
+});
+
+function game(fields: Partial<GameItem>): GameItem {
+  return {
+    gamename: 'A game',
+    gameid: '',
+    provider: '',
+    platform: '',
+    gametype: 'slot',
+    imgprefix: 'https://img.test',
+    ...fields,
+  };
+}
+
+test.each`
+  code          | file
+  ${'KBANK'}    | ${'Wallet/KBANK.png'}
+  ${'UOBT'}     | ${'Wallet/UOBT.png'}
+  ${'kbank'}    | ${undefined}
+  ${'KBANK '}   | ${undefined}
+  ${'XYZ'}      | ${undefined}
+  ${'toString'} | ${undefined}
+  ${''}         | ${undefined}
+  ${null}       | ${undefined}
+`('bank logo of $code: $file', ({ code, file }) => {
+  expect(bankIcon(code)).toBe(file);
+});
+
+test.each`
+  key            | file
+  ${'female_1'}  | ${'Avatar/female_1.png'}
+  ${'male_6'}    | ${'Avatar/male_6.png'}
+  ${'male_7'}    | ${undefined}
+  ${'Female_1'}  | ${undefined}
+  ${'__proto__'} | ${undefined}
+  ${undefined}   | ${undefined}
+`('avatar $key: $file', ({ key, file }) => {
+  expect(avatarPicture(key)).toBe(file);
+});
+
+test.each`
+  key      | file
+  ${'en'}  | ${'Country/country_UK.png'}
+  ${'lao'} | ${'Country/country_LAO.png'}
+  ${'my'}  | ${'Country/country_MY.png'}
+  ${'jp'}  | ${undefined}
+`('flag $key: $file', ({ key, file }) => {
+  expect(countryFlag(key)).toBe(file);
+});
+
+describe('game tile picture', () => {
+  test.each`
+    name                                 | fields                                                          | picture
+    ${'a game with its own local icon'}  | ${{ provider: 'awc', platform: 'pp', gameid: 'pp-slot-001' }}   | ${'Game/GameIcon/pp/awcpp-slot-001.png'}
+    ${'one number, the live kind'}       | ${{ provider: 'awc', platform: 'pp', gameid: 'pp-live-235' }}   | ${'Game/GameIcon/pp/awcpp-live-235.png'}
+    ${'the underscore spelling'}         | ${{ provider: 'awc', platform: 'fc', gameid: 'fc_slot-004' }}   | ${'Game/GameIcon/fc/awcfc-slot-004.png'}
+    ${'no local icon: platform default'} | ${{ provider: 'awc', platform: 'kingmaker', gameid: 'km-x-1' }} | ${'Game/GameIcon/defaultImg/kingmaker.png'}
+    ${'jdbfish shares the jdb default'}  | ${{ provider: 'awc', platform: 'jdbfish', gameid: 'nope' }}     | ${'Game/GameIcon/defaultImg/jdb.png'}
+    ${'empty platform: by provider'}     | ${{ provider: 'joker', platform: '', gameid: 'zzzz' }}          | ${'Game/GameIcon/defaultImg/joker.png'}
+    ${'the wssport platform id'}         | ${{ provider: 'awc', platform: 'wssport', gameid: 'nope' }}     | ${'Game/GameIcon/defaultImg/wssports.png'}
+    ${'a platform without default'}      | ${{ provider: 'awc', platform: 'ge', gameid: 'nope' }}          | ${undefined}
+    ${'an unknown provider'}             | ${{ provider: 'constructor', platform: '', gameid: '' }}        | ${undefined}
+  `('after a failed download, $name', ({ fields, picture }) => {
+    expect(gameTilePicture(game(fields), true)).toBe(picture);
+  });
+
+  test('before any failure the downloaded picture', () => {
+    expect(
+      gameTilePicture(game({ provider: 'awc', platform: 'pp', gameid: 'pp-slot-001' }), false),
+    ).toEqual({
+      uri: 'https://img.test/awc/awcpp-slot-001.png',
+    });
+  });
+});
+
+test.each`
+  fields                                                   | badge    | picture
+  ${{ provider: 'joker', platform: '' }}                   | ${true}  | ${'Game/Plaftorm/joker.png'}
+  ${{ provider: 'awc', platform: 'wssport' }}              | ${true}  | ${'Game/Plaftorm/wss.png'}
+  ${{ provider: 'awc', platform: 'jdbfish' }}              | ${true}  | ${'Game/Plaftorm/jdb.png'}
+  ${{ provider: 'awc', platform: 'zz' }}                   | ${true}  | ${undefined}
+  ${{ provider: 'awc', platform: 'pp', gametype: 'club' }} | ${false} | ${'Game/Plaftorm/pp.png'}
+  ${{ provider: '', platform: '' }}                        | ${false} | ${undefined}
+`('platform badge of $fields: shown $badge, picture $picture', ({ fields, badge, picture }) => {
+  expect(hasPlatformBadge(game(fields))).toBe(badge);
+  expect(platformBadge(game(fields))).toBe(picture);
+});
+
+test.each`
+  platform       | picture
+  ${'kingmaker'} | ${'Game/Plaftorm/Provider/km.png'}
+  ${'sexybcrt'}  | ${'Game/Plaftorm/Provider/sexy.png'}
+  ${'e1sport'}   | ${'Game/Plaftorm/Provider/e1.png'}
+  ${'jdb'}       | ${'Game/Plaftorm/Provider/jdb.png'}
+  ${'jdbfish'}   | ${'Game/Plaftorm/Provider/jdb.png'}
+  ${'wssport'}   | ${'Game/Plaftorm/Provider/wssport.png'}
+  ${'pp'}        | ${'Game/Plaftorm/Provider/pp.png'}
+  ${'pz'}        | ${undefined}
+  ${'qk'}        | ${undefined}
+  ${'all'}       | ${undefined}
+  ${'awc'}       | ${undefined}
+`('provider filter picture of $platform: $picture', ({ platform, picture }) => {
+  expect(providerIconFor(platform)).toBe(picture);
+});
+
+test('keys that name another key’s picture', () => {
+  expect(ImageRegistry.GameFilter.club).toBe(ImageRegistry.MyProfile.avatar.female_1);
+  expect(ImageRegistry.GameFilter.club2).toBe('Avatar/female_1.png');
+  expect(ImageRegistry.Common.chat2).toBe(ImageRegistry.BottomTab.tab4);
+  expect(ImageRegistry.Common.supportline).toBe('Common/supportLine.png');
+  expect(ImageRegistry.More.learnMore).toBe('NavigationBar/info.png');
+  expect(ImageRegistry.Login.loginBg).toBe(ImageRegistry.Home.background);
+  expect(ImageRegistry.GameFilter.ecasino2).toBe('Game/FilterType/e-casino.png');
+  expect(ImageRegistry.Home.intro.card_1).toBe('Home/Intro/card_1.png');
+});
+
+test('the fund-hub and commission icons are declared without a picture', () => {
+  expect(Object.keys(ImageRegistry.Fund)).toEqual(['actTopUp', 'actTopUp2', 'actWit', 'actWit2']);
+  expect(Object.values(ImageRegistry.Fund)).toEqual([undefined, undefined, undefined, undefined]);
+  expect(ImageRegistry.Comm).toEqual({ transfer: undefined, actWit: undefined });
+});

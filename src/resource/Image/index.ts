@@ -1,0 +1,20 @@
+/**
+ * The image registry: every picture that comes with the app, by group and key,
+ * and the lookups whose keys come from data.
+ */
+export { ImageRegistry, type Picture, type RegistryOf } from './registry';
+export {
+  avatarPicture,
+  bankIcon,
+  countryFlag,
+  defaultGamePicture,
+  gameIcon,
+  gamePictureAddress,
+  gameTilePicture,
+  hasPlatformBadge,
+  platformBadge,
+  platformIdOf,
+  providerCodeOf,
+  providerIconFor,
+  type GameTileSource,
+} from './lookup';
