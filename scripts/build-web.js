@@ -3,18 +3,22 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { root, dist } = require('./paths');
+const { root, dist, E2E_MARKER } = require('./paths');
 
-function buildWeb() {
+function buildWeb(extraEnv = {}) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
   const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv },
   });
   if (result.status !== 0) {
     throw new Error('The web export failed');
   }
+  // Marks a build made for the browser tests, so `npm start` builds its own.
+  const marker = path.join(dist, E2E_MARKER);
+  if (extraEnv.EXPO_PUBLIC_E2E === '1') fs.writeFileSync(marker, '');
+  else fs.rmSync(marker, { force: true });
 }
 
 function walk(dir) {

@@ -15,7 +15,8 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-buildWeb();
+// The browser tests' build carries the bridge through which they open dialogs and toasts.
+buildWeb({ EXPO_PUBLIC_E2E: '1' });
 fs.mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
 
 const files = fs

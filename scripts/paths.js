@@ -4,6 +4,8 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
+/** Present in dist/ when the build carries the browser tests' bridge. */
+const E2E_MARKER = '.e2e-build';
 const SOURCES = ['src', 'assets', 'config', 'index.ts', 'app.config.ts', 'package-lock.json'];
 
 function newestMtime(p) {
@@ -21,9 +23,9 @@ function newestMtime(p) {
 /** True when dist/ is missing or older than any source of the app. */
 function webBuildIsStale() {
   const index = path.join(dist, 'index.html');
-  if (!fs.existsSync(index)) return true;
+  if (!fs.existsSync(index) || fs.existsSync(path.join(dist, E2E_MARKER))) return true;
   const built = fs.statSync(index).mtimeMs;
   return SOURCES.some((s) => newestMtime(path.join(root, s)) > built);
 }
 
-module.exports = { root, dist, webBuildIsStale };
+module.exports = { root, dist, webBuildIsStale, E2E_MARKER };

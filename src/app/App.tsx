@@ -11,7 +11,6 @@ import { lockPortrait } from '@/platform/orientation';
 
 import { GlobalSpinner } from './GlobalSpinner';
 
-
 export default function App() {
   useEffect(() => {
     lockPortrait();
