@@ -1,7 +1,7 @@
 // Style tokens load first, so the window size and every token exist before anything else.
 import '@/resource/style';
 
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { OverlayHost } from '@/components/overlay';
@@ -11,16 +11,20 @@ import { lockPortrait } from '@/platform/orientation';
 
 import { GlobalSpinner } from './GlobalSpinner';
 
+function StoreProvider({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
 export default function App() {
   useEffect(() => {
     lockPortrait();
   }, []);
   return (
-    <OverlayHost>
-      <Provider store={store}>
+    <OverlayHost overlayWrapper={StoreProvider}>
+      <StoreProvider>
         <RootNavigator />
         <GlobalSpinner />
-      </Provider>
+      </StoreProvider>
     </OverlayHost>
   );
 }
