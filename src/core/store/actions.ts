@@ -11,9 +11,8 @@ import type {
 } from './records';
 
 /** An action record: the bare upper-case type and its payload under `res`. */
-export interface ResAction<Type extends string, T> extends Action<Type> {
-  res: T;
-}
+// A type alias, not an interface, so records stay assignable to Redux's UnknownAction.
+export type ResAction<Type extends string, T> = Action<Type> & { res: T };
 
 /**
  * A creator of {type, res} records. Redux Toolkit's own records carry `payload`,
