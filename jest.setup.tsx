@@ -7,6 +7,12 @@ import vm from 'node:vm';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+// Firebase has no test double of its own and fails at import without its native module:
+// every test gets the push layer's fake.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 
 // The app reads its build settings from the manifest; tests run with the development ones,
 // as app.config.ts would place them.

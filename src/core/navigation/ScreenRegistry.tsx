@@ -1,32 +1,23 @@
 // Every screen of the app by name: the one module from which the navigators take their
 // screens. Each entry is the screen module's own component; a screen whose module has not
 // landed yet is the shared placeholder until its module replaces the line.
-import { NVReplaceToAuthStack } from './helpers';
-import type { ContentStackScreenProps } from './routes';
+import { PlaceholderScreen } from '@/screens/placeholder';
 
-import { PlaceholderScreen, StartupPlaceholder } from '@/screens/placeholder';
+export { InitCodePush } from '@/screens/account/InitCodePush';
+export { SplashScreen } from '@/screens/account/SplashScreen';
 
-// Temporary start-up steps: until the update check and the start-up sequence land, they
-// pass straight on, so that a start reaches sign-in.
-export function InitCodePush({ navigation, route }: ContentStackScreenProps<'InitCodePush'>) {
-  return <StartupPlaceholder route={route} next={() => navigation.replace('SplashScreen')} />;
-}
-
-export function SplashScreen({ route }: ContentStackScreenProps<'SplashScreen'>) {
-  return <StartupPlaceholder route={route} next={() => NVReplaceToAuthStack()} />;
-}
-
-export const SignIn = PlaceholderScreen;
+export { SignIn } from '@/screens/account/SignIn';
 export const SignUp = PlaceholderScreen;
 export const ForgotPin = PlaceholderScreen;
-export const EnterPin = PlaceholderScreen;
+export { EnterPin } from '@/screens/account/EnterPin';
 export const SetPin = PlaceholderScreen;
 export const MyProfile = PlaceholderScreen;
 export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
 export const Avatar = PlaceholderScreen;
 export const SecondPin = PlaceholderScreen;
-export const HomePage = PlaceholderScreen;
+// The home page's stand-in until the home page lands: it shows the balance.
+export { MainPlaceholder as HomePage } from '@/screens/home/MainPlaceholder';
 export const MoreModal = PlaceholderScreen;
 export const CreditTransferDetail = PlaceholderScreen;
 export const CreditTransferAmt = PlaceholderScreen;

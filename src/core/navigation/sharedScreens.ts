@@ -5,6 +5,6 @@ import { PlaceholderScreen } from '@/screens/placeholder';
 /** The QR scanner (src/components). */
 export const QRScanner = PlaceholderScreen;
 /** The intro cards (src/screens/account). */
-export const Intro = PlaceholderScreen;
+export { Intro } from '@/screens/account/Intro';
 /** The Info page (src/components). */
 export const Info = PlaceholderScreen;

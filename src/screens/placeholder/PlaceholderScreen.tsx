@@ -1,5 +1,4 @@
 // Stands in for a screen that is not built yet, so every route of the tree can be opened.
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -15,19 +14,6 @@ export function PlaceholderScreen({ route }: Props) {
       <Text style={styles.note}>This screen is not built yet.</Text>
     </View>
   );
-}
-
-/**
- * A temporary start-up step: shows like a placeholder and goes on to the next route as
- * soon as it has mounted.
- */
-export function StartupPlaceholder({ route, next }: Props & { next: () => void }) {
-  useEffect(() => {
-    next();
-    // Runs once: the step goes on when it appears, like the real start-up does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <PlaceholderScreen route={route} />;
 }
 
 const styles = StyleSheet.create({

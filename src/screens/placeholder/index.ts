@@ -1,1 +1,1 @@
-export { PlaceholderScreen, StartupPlaceholder } from './PlaceholderScreen';
+export { PlaceholderScreen } from './PlaceholderScreen';

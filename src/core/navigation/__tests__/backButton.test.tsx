@@ -14,7 +14,7 @@ jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'))
 // The home page adds its own handler when it mounts, as the real one does for its exit dialog.
 const mockHomeBack = jest.fn(() => true);
 jest.mock('@/core/navigation/ScreenRegistry', () => {
-  const actual = jest.requireActual('@/core/navigation/ScreenRegistry');
+  const actual = jest.requireActual('../testing/screens').placeholderScreens();
   const { onBackPress: subscribe } = jest.requireActual('@/platform/backButton/fake');
   const { useEffect: useMountEffect } = jest.requireActual('react');
   const { PlaceholderScreen } = jest.requireActual('@/screens/placeholder');
@@ -24,6 +24,9 @@ jest.mock('@/core/navigation/ScreenRegistry', () => {
   }
   return { ...actual, HomePage };
 });
+jest.mock('@/core/navigation/sharedScreens', () =>
+  jest.requireActual('../testing/screens').placeholderSharedScreens(),
+);
 
 function nested(state: NavigationState | undefined, name: string): NavigationState | undefined {
   return state?.routes.find((r) => r.name === name)?.state as NavigationState | undefined;

@@ -24,6 +24,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   },
 }));
 
+jest.mock('@/core/navigation/ScreenRegistry', () =>
+  jest.requireActual('../testing/screens').placeholderScreens(),
+);
+jest.mock('@/core/navigation/sharedScreens', () =>
+  jest.requireActual('../testing/screens').placeholderSharedScreens(),
+);
+
 function press(): boolean {
   return [...mockHandlers].reverse().some((handler) => handler() === true);
 }

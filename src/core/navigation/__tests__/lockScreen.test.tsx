@@ -16,6 +16,12 @@ import { setNow } from '@/platform/clock/fake';
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
+jest.mock('@/core/navigation/ScreenRegistry', () =>
+  jest.requireActual('../testing/screens').placeholderScreens(),
+);
+jest.mock('@/core/navigation/sharedScreens', () =>
+  jest.requireActual('../testing/screens').placeholderSharedScreens(),
+);
 
 function nested(state: NavigationState | undefined, name: string): NavigationState | undefined {
   return state?.routes.find((r) => r.name === name)?.state as NavigationState | undefined;

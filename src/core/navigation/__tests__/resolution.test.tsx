@@ -23,7 +23,7 @@ jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'))
 // after the first one happen with that screen gone.
 let splashNavigation: ScreenNavigation | undefined;
 jest.mock('@/core/navigation/ScreenRegistry', () => {
-  const actual = jest.requireActual('@/core/navigation/ScreenRegistry');
+  const actual = jest.requireActual('../testing/screens').placeholderScreens();
   const { NVSetNavigator: store } = jest.requireActual('@/core/navigation/navigator');
   const { useEffect } = jest.requireActual('react');
   function TestSplash({ navigation }: { navigation: ScreenNavigation }) {
@@ -35,6 +35,9 @@ jest.mock('@/core/navigation/ScreenRegistry', () => {
   }
   return { ...actual, SplashScreen: TestSplash };
 });
+jest.mock('@/core/navigation/sharedScreens', () =>
+  jest.requireActual('../testing/screens').placeholderSharedScreens(),
+);
 
 function rootState(): NavigationState {
   const state = storedRootState();

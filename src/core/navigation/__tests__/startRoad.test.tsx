@@ -7,6 +7,12 @@ import { NVReplaceToMainStack, RootNavigator } from '@/core/navigation';
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
+jest.mock('@/core/navigation/ScreenRegistry', () =>
+  jest.requireActual('../testing/screens').placeholderScreens(),
+);
+jest.mock('@/core/navigation/sharedScreens', () =>
+  jest.requireActual('../testing/screens').placeholderSharedScreens(),
+);
 
 // Runs first: nothing in this file has stored a navigator yet.
 test('a helper used before any navigator is stored is a programming error', () => {
