@@ -6,9 +6,12 @@ import { Server as SocketServer, type Namespace } from 'socket.io';
 
 import { readSettings } from '../config/settings';
 import { CredentialStore } from './credentials';
+import { catalogueHandlers } from './handlers';
+import { loginHandlers } from './handlers/login';
 import { checkSecretKey, headerText } from './headers';
 import { registerProtocol, type Fault, type Protocol } from './protocol';
 import defaultSeed from './seed.json';
+import { WalletChannel } from './socket';
 import type { ReplyEnvelope, Seed } from './types';
 
 export interface DevServerOptions {
@@ -43,6 +46,10 @@ export interface DevState {
   secret: string;
   now: () => number;
   credentials: CredentialStore;
+  /** The wallet channel: member bindings and pushes. */
+  channel: WalletChannel;
+  /** Sets a member's balance (and commission) and pushes it; every handler changing a balance calls it. */
+  setBalance(userid: string, currbal: number, comm?: number): boolean;
 }
 
 export const ok = (data: unknown): ReplyEnvelope => ({ status: 'success', data });
@@ -60,18 +67,29 @@ export function cloneSeed(seed: Seed = defaultSeed as Seed): Seed {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const seed = cloneSeed(options.seed);
   const now = options.now ?? Date.now;
+  const credentials = new CredentialStore(seed.lifetimes, now);
+  const channel = new WalletChannel(seed, credentials);
   const state: DevState = {
     seed,
     secret: options.secret ?? readSettings(process.env).secret,
     now,
-    credentials: new CredentialStore(seed.lifetimes, now),
+    credentials,
+    channel,
+    setBalance: channel.setBalance,
   };
 
   const app = Fastify({ logger: options.log ? { level: 'info' } : false });
 
-  app.get('/api/ping', async () => ok('pong'));
+  // `seed.pingFails` makes every address look unreachable, for the start-up's try-again.
+  app.get('/api/ping', async (_request, reply) =>
+    seed.pingFails === true ? reply.code(503).send(fail('503', 'Unavailable')) : ok('pong'),
+  );
 
   const protocol = registerProtocol(app, state, { faults: options.faults });
+  for (const [act, handler] of Object.entries(loginHandlers)) protocol.handlers.set(act, handler);
+  for (const [act, handler] of Object.entries(catalogueHandlers)) {
+    protocol.handlers.set(act, handler);
+  }
 
   // Start-up exchange: plain JSON {did}, signed with the init header set.
   app.post('/api/appinit', async (request, reply) => {
@@ -84,6 +102,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (seed.initError) {
       return fail(seed.initError.errcode ?? '', seed.initError.msg);
     }
+    // Without a `subUrl` of its own the seed offers the stand-in itself; an empty list stays empty.
     const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
     return ok({
       ...seed.init,
@@ -109,9 +128,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   const wallet = io.of('/wallet-channel');
-  wallet.on('connection', () => {
-    // Identity arrives with "vantel:whoami" after each connect.
-  });
+  channel.attach(wallet);
 
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,

@@ -1,14 +1,17 @@
-import type { LocalNotification, NotificationHandlers } from './types';
+import type { LocalNotification, LocalNotificationRequest, NotificationHandlers } from './types';
 
-export type { LocalNotification, NotificationHandlers };
+export type { LocalNotification, LocalNotificationRequest, NotificationHandlers };
 
 /** Test double: records channels and handlers. */
 export const notificationsFake = {
   channels: [] as { id: string; name: string }[],
   handlers: undefined as NotificationHandlers | undefined,
+  /** Local notifications shown, oldest first. */
+  shown: [] as LocalNotificationRequest[],
   reset() {
     notificationsFake.channels = [];
     notificationsFake.handlers = undefined;
+    notificationsFake.shown = [];
   },
 };
 
@@ -18,4 +21,10 @@ export const createChannel: typeof import('./index').createChannel = (id, name) 
 
 export const configureNotifications: typeof import('./index').configureNotifications = (h) => {
   notificationsFake.handlers = h;
+};
+
+export const showLocalNotification: typeof import('./index').showLocalNotification = async (
+  request,
+) => {
+  notificationsFake.shown.push(request);
 };

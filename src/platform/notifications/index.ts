@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationHandlers } from './types';
+import type { LocalNotification, LocalNotificationRequest, NotificationHandlers } from './types';
 
-export type { LocalNotification, NotificationHandlers };
+export type { LocalNotification, LocalNotificationRequest, NotificationHandlers };
 
 function toLocal(n: Notifications.Notification): LocalNotification {
   const { title, body, data } = n.request.content;
@@ -36,6 +36,31 @@ export function configureNotifications(handlers: NotificationHandlers): void {
       if (r) handlers.onNotification(toLocal(r.notification));
     })
     .catch((error: unknown) => handlers.onRegistrationError(asError(error)));
+}
+
+let presentsInForeground = false;
+
+/**
+ * Shows a notification now, on the channel. The system keeps a notification raised while
+ * the app is in front to itself unless told to present it, so that is set on first use.
+ */
+export async function showLocalNotification(request: LocalNotificationRequest): Promise<void> {
+  if (!presentsInForeground) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    presentsInForeground = true;
+  }
+  await Notifications.scheduleNotificationAsync({
+    identifier: request.id,
+    content: { title: request.title ?? null, body: request.body ?? null },
+    trigger: Platform.OS === 'android' ? { channelId: request.channelId } : null,
+  });
 }
 
 function asError(error: unknown): Error {

@@ -9,3 +9,12 @@ export interface NotificationHandlers {
   onAction(action: string, notification: LocalNotification): void;
   onRegistrationError(error: Error): void;
 }
+
+/** A notification shown at once on a channel. */
+export interface LocalNotificationRequest {
+  id?: string;
+  title?: string;
+  body?: string;
+  /** Android channel; iOS has none. */
+  channelId: string;
+}

@@ -4,3 +4,10 @@ export interface PushMessage {
   data?: Record<string, string | object>;
   notification?: { title?: string; body?: string };
 }
+
+/** Whether the app may show push messages. */
+export type PushPermission =
+  'notDetermined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+
+/** Stops a listener. */
+export type Unsubscribe = () => void;
