@@ -1,0 +1,1 @@
+export { InitCodePush } from './InitCodePush';
