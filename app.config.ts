@@ -6,6 +6,10 @@ import { readSettings } from './config/settings';
 // committed local values, production builds stop when one is missing.
 const settings = readSettings(process.env);
 
+// The over-the-air update server of the operator's update service. Without it the phone
+// build runs its own bundle and the update check fails, is retried and reported.
+const updatesUrl = process.env.ZORVANTA_UPDATES_URL;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zorvanta',
@@ -28,6 +32,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // A newer native package is downloaded and handed to the system installer.
+    permissions: ['REQUEST_INSTALL_PACKAGES'],
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: !!updatesUrl,
+    url: updatesUrl,
+    // Only the update screen checks, never the service on its own.
+    checkAutomatically: 'NEVER',
+    // The deployment key of the platform travels as the channel of each update request.
+    requestHeaders: { 'expo-channel-name': '' },
   },
   web: {
     favicon: './assets/favicon.png',
