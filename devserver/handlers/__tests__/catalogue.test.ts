@@ -1,0 +1,229 @@
+// The stand-in's catalogue actions over HTTP, as the phone sends them.
+import { GameImg } from '../../../src/resource/Image/manifest/games';
+import { md5 } from '../../headers';
+import { encodeEnvelope } from '../../protocol';
+import { cloneSeed, startDevServer, type DevServer } from '../../server';
+import type { Seed } from '../../types';
+import { pinMatches } from '../login';
+
+const SECRET = 'TestSecret123456';
+const DID = 'device-1';
+const DEMO = { userid: 'U1000', mobile: '66812345678', pin: '123456' };
+const NEW_MOBILE = '66891112222';
+
+interface Reply {
+  status: string;
+  errcode?: string;
+  data?: unknown;
+}
+
+let server: DevServer;
+let signature: string;
+let token: string;
+const sms = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+async function send(
+  act: string,
+  headers: Record<string, string>,
+  data: object = {},
+): Promise<Reply> {
+  const res = await fetch(`${server.url}/api/v2/rest`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+    body: encodeEnvelope(act, data as Record<string, unknown>),
+  });
+  return (await res.json()) as Reply;
+}
+const sig = (act: string, data: object = {}) =>
+  send(act, { 'x-signature': signature, 'x-deviceid': DID }, data);
+const tok = (act: string, data: object = {}, userid = DEMO.userid) =>
+  send(act, { 'x-token': token, 'x-userid': userid, 'x-deviceid': DID }, data);
+
+/** The code the stand-in "sent" last, read from its console. */
+function lastSms(mobile: string): string {
+  const line = sms.mock.calls
+    .map((args) => String(args[0]))
+    .filter((l) => l.includes(`+${mobile}:`))
+    .at(-1);
+  return line?.split(': ').at(-1) ?? '';
+}
+
+const member = (mobile: string) => server.state.seed.members.find((m) => m.mobile === mobile);
+
+async function start(seed?: (s: Seed) => void) {
+  const fixture = cloneSeed();
+  seed?.(fixture);
+  server = await startDevServer({ port: 0, secret: SECRET, seed: fixture });
+  signature = server.protocol.issueSignature(DID);
+  token = server.protocol.logIn(DID, DEMO.userid).token;
+}
+
+afterEach(() => server.close());
+afterAll(() => sms.mockRestore());
+
+describe('sign-up', () => {
+  beforeEach(() => start());
+
+  test('a referral code is checked by its MD5 and answers the referrer and the company', async () => {
+    await expect(sig('qr_referer_verify', { refcode: md5('DEMO1000') })).resolves.toEqual({
+      status: 'success',
+      data: { referer: 'U1000', compcode: 'ZV' },
+    });
+    await expect(sig('qr_referer_verify', { refcode: md5('NOPE0000') })).resolves.toMatchObject({
+      errcode: '2001',
+    });
+  });
+
+  test('a code is sent, printed, checked once, and then the number registers for a PIN', async () => {
+    // Registration needs the code first.
+    await expect(
+      sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), ref: '' }),
+    ).resolves.toMatchObject({
+      errcode: '2071',
+    });
+
+    const sent = await sig('sms_otp_new', { mobile: NEW_MOBILE, check: 'yes', did: DID });
+    const { prefix } = sent.data as { prefix: string };
+    expect(prefix).toMatch(/^[A-Z]{4}$/);
+    const code = lastSms(NEW_MOBILE);
+    expect(code).toMatch(new RegExp(`^${prefix}-\\d{6}$`));
+
+    const wrong = code.endsWith('0') ? `${prefix}-111111` : `${prefix}-000000`;
+    await expect(sig('sms_otp_verify', { mobile: NEW_MOBILE, otp: wrong })).resolves.toMatchObject({
+      errcode: '2071',
+    });
+    await expect(sig('sms_otp_verify', { mobile: NEW_MOBILE, otp: code })).resolves.toMatchObject({
+      status: 'success',
+    });
+    await expect(sig('sms_otp_verify', { mobile: NEW_MOBILE, otp: code })).resolves.toMatchObject({
+      errcode: '3005',
+    });
+
+    await expect(
+      sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), did: DID, ref: 'U1000' }),
+    ).resolves.toMatchObject({ status: 'success' });
+    expect(member(NEW_MOBILE)).toMatchObject({ state: 'setpin', upline: 'U1000' });
+    expect(member(NEW_MOBILE)?.pin).toBeUndefined();
+    await expect(
+      sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), ref: '' }),
+    ).resolves.toMatchObject({ errcode: '2022' });
+  });
+
+  test.each<[string, string, object]>([
+    ['no number', '1206', {}],
+    ['a number with a plus', '1208', { mobile: '+66891112222' }],
+  ])('a code request with %s is refused with %s', async (_name, errcode, data) => {
+    await expect(sig('sms_otp_new', data)).resolves.toMatchObject({ errcode });
+  });
+
+  test('a code never requested is not there', async () => {
+    await expect(
+      sig('sms_otp_verify', { mobile: NEW_MOBILE, otp: 'ABCD-123456' }),
+    ).resolves.toMatchObject({
+      errcode: '3004',
+    });
+  });
+});
+
+describe('sign-up settings', () => {
+  test('with codes skipped a number registers at once; a required referrer must be named', async () => {
+    await start((s) => {
+      s.init.skipOtp = true;
+      s.init.skipReferral = false;
+    });
+    await expect(
+      sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), ref: '' }),
+    ).resolves.toMatchObject({
+      errcode: '1219',
+    });
+    await expect(
+      sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), ref: 'GHOST' }),
+    ).resolves.toMatchObject({
+      errcode: '2023',
+    });
+    await expect(
+      sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), ref: 'DEMO1000' }),
+    ).resolves.toMatchObject({ status: 'success' });
+    expect(member(NEW_MOBILE)?.upline).toBe('U1000');
+  });
+});
+
+describe('PIN actions of the logged-in member', () => {
+  beforeEach(() => start());
+
+  test.each<[string, string, object]>([
+    ['the right PIN', 'success', { mobile: DEMO.mobile, pin: DEMO.pin }],
+    ['a wrong PIN', '1003', { mobile: DEMO.mobile, pin: '000000' }],
+    ['no PIN', '1218', { mobile: DEMO.mobile }],
+    ["another member's number", '2003', { mobile: '66800000002', pin: '222222' }],
+  ])('the PIN check with %s answers %s', async (_name, outcome, data) => {
+    const reply = await tok('login_pin_verify', data);
+    expect(reply.errcode ?? reply.status).toBe(outcome);
+  });
+
+  test('a new PIN is kept only as a salted hash', async () => {
+    await expect(
+      tok('login_pin_update', { mobile: DEMO.mobile, pin: '65432' }),
+    ).resolves.toMatchObject({
+      errcode: '1293',
+    });
+    await expect(
+      tok('login_pin_update', { mobile: DEMO.mobile, pin: '654321' }),
+    ).resolves.toMatchObject({
+      status: 'success',
+    });
+    const stored = member(DEMO.mobile)?.pin ?? '';
+    expect(stored).not.toContain('654321');
+    expect(stored).toMatch(/^[0-9a-f]+:[0-9a-f]{32}$/);
+    expect(pinMatches(stored, '654321')).toBe(true);
+    expect(pinMatches(stored, DEMO.pin)).toBe(false);
+  });
+
+  test('a change needs the old PIN', async () => {
+    const change = (oldpin: string) =>
+      tok('user_pin_change', { mobile: DEMO.mobile, pin: '246810', oldpin });
+    await expect(change('000000')).resolves.toMatchObject({ errcode: '1003' });
+    await expect(change(DEMO.pin)).resolves.toMatchObject({ status: 'success' });
+    await expect(
+      tok('login_pin_verify', { mobile: DEMO.mobile, pin: '246810' }),
+    ).resolves.toMatchObject({
+      status: 'success',
+    });
+  });
+
+  test('setting the PIN of a member asked for one makes the account active', async () => {
+    const setPin = server.state.seed.members.find((m) => m.state === 'setpin')!;
+    token = server.protocol.logIn(DID, setPin.userid).token;
+    await expect(
+      tok('login_pin_update', { mobile: setPin.mobile, pin: '778899' }, setPin.userid),
+    ).resolves.toMatchObject({ status: 'success' });
+    expect(setPin.state).toBe('active');
+  });
+});
+
+describe('wallet and content', () => {
+  beforeEach(() => start());
+
+  test("the balance is the caller's own", async () => {
+    await expect(tok('wallet_balance', { userid: DEMO.userid })).resolves.toEqual({
+      status: 'success',
+      data: { currbal: 1500.75, comm: 35.5 },
+    });
+    await expect(tok('wallet_balance', { userid: 'U1002' })).resolves.toMatchObject({
+      errcode: '2003',
+    });
+  });
+
+  test('the game list carries a picture address; the headline comes from the seed', async () => {
+    const games = (await tok('game_list', { userid: DEMO.userid })).data as { imgprefix: string }[];
+    expect(games.length).toBeGreaterThan(0);
+    for (const game of games) expect(game.imgprefix).toMatch(/^http:\/\//);
+    const { data } = await tok('news_headline');
+    expect((data as { headline: string }).headline).not.toBe('');
+  });
+
+  test('every demo game has an icon of its own in the app', () => {
+    const games = cloneSeed().games as { provider: string; gameid: string }[];
+    for (const game of games) expect(GameImg).toHaveProperty([`${game.provider}${game.gameid}`]);
+  });
+});

@@ -1,0 +1,20 @@
+// Error codes the catalogue's handlers answer with, as the operator's server numbers them.
+export const AccountError = {
+  WRONG_PIN: '1003',
+  MOBILE_MISS: '1206',
+  MOBILE_NUMERIC: '1208',
+  OTP_MISS: '1216',
+  PASS_MISS: '1217',
+  PIN_MISS: '1218',
+  REF_MISS: '1219',
+  OLDPIN_MISS: '1222',
+  FIELD_NUMERIC: '1293',
+  REFCODE_INVALID: '2001',
+  PERMISSION_DENIED: '2003',
+  MOBILE_NOT_REGISTER: '2021',
+  MOBILE_REGISTERED: '2022',
+  REF_NOT_EXIST: '2023',
+  OTP_VERIFY_FAILED: '2071',
+  OTP_NOT_EXIST: '3004',
+  OTP_VERIFIED: '3005',
+} as const;

@@ -1,0 +1,67 @@
+// What every server action shares: sending through the request client, the members the
+// actions add to their callers' data, and the digests of passwords and request tokens.
+import { md5 } from 'js-md5';
+
+import {
+  HeaderType,
+  apiRequest,
+  getReqToken,
+  isApiError,
+  makeApiError,
+  type ApiActionText,
+  type ApiErrorRecord,
+  type ApiResult,
+  type ReqTokenKind,
+  type RequestData,
+} from '@/core/api';
+import { ASGetFCMToken } from '@/core/storage';
+import { store, type WalletBalanceRecord } from '@/core/store';
+
+/** Sends one action and completes with the reply's data or an error record. */
+export function send<T>(
+  action: ApiActionText,
+  data: RequestData = {},
+  type: HeaderType = HeaderType.Token,
+): Promise<ApiResult<T>> {
+  return apiRequest<T>({ action, data, type });
+}
+
+/** MD5 in 32 lower-case hexadecimal digits: how passwords, referral codes and request tokens travel. */
+export function md5Hex(text: string): string {
+  return md5(text);
+}
+
+/** The request token of a kind, as it is sent. */
+export function reqTokenOf(kind: ReqTokenKind): string {
+  return md5Hex(getReqToken(kind));
+}
+
+/**
+ * The caller's members followed by the store's member id. A `userid` the caller passed
+ * is dropped: the store's is the one the server trusts the token for.
+ */
+export function withUserId<D extends object>(data: D): Omit<D, 'userid'> & { userid: string } {
+  const { userid: _callers, ...rest } = data as D & { userid?: unknown };
+  return { ...rest, userid: store.getState().user.userId };
+}
+
+/** The stored push token, or null when none is stored or it cannot be read. */
+export async function storedPushToken(): Promise<string | null> {
+  const stored = await ASGetFCMToken();
+  return typeof stored === 'string' ? stored : null;
+}
+
+/** The error record of an action whose reply carries the given code. */
+export function hasErrorCode(result: unknown, code: string): result is ApiErrorRecord {
+  return isApiError(result) && result.errCode === code;
+}
+
+/** An exception on the way, as an error record with an empty code and the exception's text. */
+export function exceptionRecord(error: unknown): ApiErrorRecord {
+  return makeApiError('', error instanceof Error ? error.message : String(error));
+}
+
+/** A balance reply the wallet slice can read; anything else would break its rule. */
+export function isBalanceReply(reply: unknown): reply is WalletBalanceRecord {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+}
