@@ -22,8 +22,20 @@ export function pressBack(): boolean {
 
 export function resetBackButton(): void {
   handlers = [];
+  exits = 0;
 }
 
 export function backHandlerCount(): number {
   return handlers.length;
+}
+
+let exits = 0;
+
+/** Counts the exits instead of leaving. */
+export const exitApp: typeof import('./index').exitApp = () => {
+  exits += 1;
+};
+
+export function exitCount(): number {
+  return exits;
 }

@@ -11,3 +11,8 @@ export function onBackPress(handler: BackPressHandler): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Leaves the app, as an exit dialog's exit button asks (Android; iOS apps never quit). */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

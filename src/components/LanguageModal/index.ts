@@ -1,0 +1,2 @@
+export { LanguageModal, type LanguageModalProps } from './LanguageModal';
+export { chooseLanguage } from './chooseLanguage';
