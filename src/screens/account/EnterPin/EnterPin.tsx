@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+
+import { CPSecButton } from '@/components/button';
+import { Text } from '@/components/text';
+import { ErrorDialogSpinner, isApiError } from '@/core/api';
+import { NALoginPinVerifyV2 } from '@/core/login';
+import {
+  NVReplaceToAuthStack,
+  NVReplaceToMainStack,
+  PageName,
+  navigator,
+  type AuthStackScreenProps,
+} from '@/core/navigation';
+import { ASGetIntro } from '@/core/storage';
+import { useAppSelector } from '@/core/store/hooks';
+import { ImageRegistry } from '@/resource/Image';
+import { fontFamily, fontSize, themeEnterPin } from '@/resource/style';
+import { PinPad, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
+
+export const PIN_LENGTH = 6;
+/** The server's "unknown error": the log-in starts over from sign-in. */
+const UNKNOWN_ERROR = '1502';
+
+/** The second half of log-in: the sixth digit of the PIN logs the member in. */
+export function EnterPin({ navigation }: AuthStackScreenProps<'EnterPin'>) {
+  const { t } = useTranslation();
+  const mobile = useAppSelector((state) => state.user.mobile);
+  const pad = useRef<PinPadHandle>(null);
+  const [entered, setEntered] = useState('');
+  // The global spinner goes off 500 ms after the first reply and is no lock: the screen
+  // keeps its own flag, so one complete PIN sends one request.
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A log-in replaces this screen (with a fresh one, the auth stack or the main stack)
+  // before it completes; the pad of a replaced screen is left alone.
+  const stillShown = () => mounted.current && navigation.isFocused();
+
+  const clearPad = () => {
+    if (stillShown()) pad.current?.clearAll();
+  };
+
+  const release = () => {
+    inFlight.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  const logIn = async (pin: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+
+    const result = await NALoginPinVerifyV2({ mobile, pin });
+    if (isApiError(result)) {
+      // The dots stay filled while the dialog is up.
+      ErrorDialogSpinner(result.msg, () => {
+        if (result.errCode === UNKNOWN_ERROR) NVReplaceToAuthStack();
+        else clearPad();
+        release();
+      });
+      return;
+    }
+
+    clearPad();
+    release();
+    const seen = await ASGetIntro(mobile);
+    // A failed read counts as seen: the member goes on to the home page.
+    if (seen === null || seen === '') navigator.navigate('Intro');
+    else NVReplaceToMainStack();
+  };
+
+  const onValueChange = (value: string) => {
+    setEntered(value);
+    if (value.length === PIN_LENGTH) void logIn(value);
+  };
+
+  const onButtonPress = (key: PinKeyName) => {
+    if (key === 'custom_left') pad.current?.clear();
+  };
+
+  return (
+    <ImageBackground
+      testID="EnterPin"
+      source={ImageRegistry.Home.avatarBg}
+      style={styles.page}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
+      <StatusBar hidden />
+      <View style={styles.heading}>
+        <Image source={ImageRegistry.MyProfile.logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.title}>{t('general.title.enterPin')}</Text>
+      </View>
+      <PinPad
+        ref={pad}
+        pinLength={PIN_LENGTH}
+        onValueChange={onValueChange}
+        onButtonPress={onButtonPress}
+        disabled={busy}
+        customLeftButton={
+          entered.length > 0 ? (
+            <Image
+              testID="enter-pin-backspace"
+              source={ImageRegistry.Common.keyboardDel}
+              style={styles.backspace}
+              resizeMode="contain"
+            />
+          ) : undefined
+        }
+        customLeftButtonDisabled={busy}
+        endingStyle={
+          <View style={styles.ending}>
+            <CPSecButton
+              testID="enter-pin-forgot"
+              title={t('general.btn.forgotPin')}
+              disabled={busy}
+              onPress={() => navigation.navigate(PageName.ForgotPin)}
+            />
+          </View>
+        }
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeEnterPin.mainBg,
+  },
+  // Stretched over the whole page, whatever the picture's own size.
+  backgroundImage: { width: '100%', height: '100%' },
+  heading: { alignItems: 'center', marginBottom: 10 },
+  logo: { width: 70, height: 70 },
+  title: {
+    marginTop: 12,
+    color: themeEnterPin.mainTxt,
+    fontFamily: fontFamily.font,
+    fontSize: fontSize.size20,
+    fontWeight: 'bold',
+  },
+  backspace: { width: 28, height: 28 },
+  ending: { alignItems: 'center', marginTop: 8 },
+});

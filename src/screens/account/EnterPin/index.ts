@@ -1,0 +1,1 @@
+export { EnterPin, PIN_LENGTH } from './EnterPin';

@@ -1,0 +1,1 @@
+export { MainPlaceholder } from './MainPlaceholder';
