@@ -23,14 +23,13 @@ import { navigator } from '@/core/navigation/navigator';
 import type { AuthStackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { getVersionName } from '@/platform/appInfo';
-import { onBackPress } from '@/platform/backButton';
+import { onBackPress, exitApp } from '@/platform/backButton';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { ImageRegistry } from '@/resource/Image';
 import { scale, useSmallScreen } from '@/resource/scale';
 import { background, common, themeSignIn } from '@/resource/style';
 
 import { CountryModal } from './CountryModal';
-import { exitApp } from '@/platform/backButton';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoiding';
 import {
   buildMobile,
