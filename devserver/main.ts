@@ -13,6 +13,8 @@ async function main() {
     log: process.env.DEVSERVER_LOG === '1',
   });
   console.log(`Zorvanta stand-in server: open ${server.url}`);
+  // The demo member of seed.json (other members: devserver/README.md).
+  console.log('Demo member: country code +66, mobile 0812345678, PIN 123456');
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };

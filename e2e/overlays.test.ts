@@ -11,7 +11,7 @@ test('a dialog and a toast draw over the current screen', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 30000 });
+    await page.getByTestId('SignIn').waitFor({ timeout: 30000 });
     await page.evaluate(() => {
       const bridge = (globalThis as unknown as { __zorvantaE2E: Bridge }).__zorvantaE2E;
       bridge.showDialog('error', 'Your session has expired, please log in again.', [

@@ -17,10 +17,10 @@ function registeredPicturePath(): string {
   return `/${path.relative(dist, found).split(path.sep).join('/')}`;
 }
 
-test('the browser build starts, goes on to sign-in and loads a registered picture', async () => {
+test('the browser build starts, reaches sign-in and loads a registered picture', async () => {
   const app = await openApp();
   try {
-    await app.page.getByTestId('placeholder-SignIn').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('SignIn').waitFor({ timeout: 30000 });
     const picture = registeredPicturePath();
     const size = await app.page.evaluate(
       (src) =>

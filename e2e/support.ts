@@ -17,8 +17,16 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Values the page's storage holds before the app starts (the stored language, say). */
+  storage?: Record<string, string>;
+}
+
 /** Starts the stand-in (optionally with a changed seed) and opens the app in Chromium. */
-export async function openApp(changeSeed?: (seed: Seed) => void): Promise<AppSession> {
+export async function openApp(
+  changeSeed?: (seed: Seed) => void,
+  options: OpenOptions = {},
+): Promise<AppSession> {
   const seed = cloneSeed();
   changeSeed?.(seed);
   const server = await startDevServer({
@@ -42,6 +50,11 @@ export async function openApp(changeSeed?: (seed: Seed) => void): Promise<AppSes
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  if (options.storage) {
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
   await page.goto(server.url);
   return {
     server,
