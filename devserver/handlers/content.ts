@@ -1,18 +1,11 @@
 // The game lobby's list and the news ticker's headline, from the seed's `games` and `news`.
+import type { GameItem } from '../../src/core/store/records';
 import { headerText } from '../headers';
 import type { ActionHandler } from '../protocol';
 import { ok } from '../server';
 
-/** One game of the seed, as the app's game list holds it. */
-interface SeedGame {
-  gamename: string;
-  gameid: string;
-  provider: string;
-  platform: string;
-  gametype: string;
-  option?: unknown;
-  imgprefix?: string;
-}
+/** One game of the seed, as the app's game list holds it; the picture prefix is filled in. */
+type SeedGame = Omit<GameItem, 'imgprefix'> & { imgprefix?: string };
 
 export const contentHandlers: Readonly<Record<string, ActionHandler>> = {
   game_list: {
