@@ -9,5 +9,5 @@ export interface BuildSettings {
 }
 export const SETTING_ENV: Record<keyof BuildSettings, string>;
 export const development: BuildSettings;
-export function isProductionBuild(env: NodeJS.ProcessEnv): boolean;
-export function readSettings(env: NodeJS.ProcessEnv): BuildSettings;
+export function isProductionBuild(env: Record<string, string | undefined>): boolean;
+export function readSettings(env: Record<string, string | undefined>): BuildSettings;
