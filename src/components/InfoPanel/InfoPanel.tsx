@@ -14,7 +14,7 @@ import {
 import { CPButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { ImageRegistry, type Picture } from '@/resource/Image';
-import { moderateScale, scale, SCREEN_H, SCREEN_W } from '@/resource/scale';
+import { scale, SCREEN_H, SCREEN_W } from '@/resource/scale';
 import { fontFamily, themeInfo } from '@/resource/style';
 
 export interface InfoPanelProps {
@@ -140,14 +140,14 @@ const styles = StyleSheet.create({
   titleBand: { height: '12%', justifyContent: 'center', paddingHorizontal: 20 },
   title: {
     fontWeight: 'bold',
-    fontSize: moderateScale(20),
+    fontSize: scale(20),
     fontFamily: fontFamily.font,
     textAlign: 'center',
     color: themeInfo.title,
   },
   textBand: { height: '58%', alignItems: 'center', paddingHorizontal: 30 },
   desc: {
-    fontSize: moderateScale(14),
+    fontSize: scale(14),
     fontFamily: fontFamily.font,
     textAlign: 'center',
     color: themeInfo.desc,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   buttonText: { paddingHorizontal: 30 },
   boxRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   box: { width: scale(18), height: scale(18), tintColor: themeInfo.checkBoxIcon, marginRight: 8 },
-  boxText: { fontSize: moderateScale(16), fontFamily: fontFamily.font, color: themeInfo.showTxt },
+  boxText: { fontSize: scale(16), fontFamily: fontFamily.font, color: themeInfo.showTxt },
   close: {
     position: 'absolute',
     top: 10,

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
 import { i18n, i18nReady } from '@/core/i18n';
 import { ImageRegistry } from '@/resource/Image';
+import { scale } from '@/resource/scale';
 
 import { InfoPanel, type InfoPanelProps } from '..';
 
@@ -90,3 +92,13 @@ test.each([
     expect(showOnPress).toHaveBeenCalledTimes(1);
   },
 );
+
+test('title, description and box text grow with the window width', async () => {
+  await renderPanel({ desc: 'What it does', showAgain: true });
+  const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+  expect([size('A title'), size('What it does'), size("Don't show again")]).toEqual([
+    scale(20),
+    scale(14),
+    scale(16),
+  ]);
+});

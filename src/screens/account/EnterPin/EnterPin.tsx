@@ -61,18 +61,20 @@ export function EnterPin({ navigation }: AuthStackScreenProps<'EnterPin'>) {
     setBusy(true);
 
     const result = await NALoginPinVerifyV2({ mobile, pin });
+    // Free the pad as soon as the reply is in: the dialog covers it until "Ok", and a
+    // dialog dropped when the app leaves the foreground runs no handler, which would
+    // otherwise leave the pad locked for good. A full pad sends nothing more by itself.
+    release();
     if (isApiError(result)) {
       // The dots stay filled while the dialog is up.
       ErrorDialogSpinner(result.msg, () => {
         if (result.errCode === UNKNOWN_ERROR) NVReplaceToAuthStack();
         else clearPad();
-        release();
       });
       return;
     }
 
     clearPad();
-    release();
     const seen = await ASGetIntro(mobile);
     // A failed read counts as seen: the member goes on to the home page.
     if (seen === null || seen === '') navigator.navigate('Intro');

@@ -16,6 +16,7 @@ import { setRequestTimeout } from '@/core/api';
 import { SKDisconnectSocket } from '@/core/socket';
 import { store } from '@/core/store';
 import { init, setMobileNum, setSpinner, signOut } from '@/core/store/actions';
+import * as appState from '@/platform/appState/fake';
 import { getDeviceId } from '@/platform/device';
 import { fakeStorage } from '@/platform/storage/fake';
 import { DIGIT_KEYS } from '@/screens/account/PinPad';
@@ -205,6 +206,22 @@ describe('failed log-ins', () => {
       await until(() => expect(loginRequests()).toHaveLength(2));
     },
   );
+
+  test('a dialog dropped by going to the background leaves the pad usable', async () => {
+    await openEnterPin(DEMO.mobile);
+    await type('654321');
+    expect(await screen.findByText('1003 : Invalid pin')).toBeTruthy();
+
+    await act(async () => appState.setAppState('background'));
+    await act(async () => appState.setAppState('active'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    // No "Ok" ran: the dots stay, and the member corrects the last digit.
+    expect(filledDots()).toBe(6);
+    await fireEvent.press(screen.getByTestId('pin-key-custom_left'));
+    await type('1');
+    await until(() => expect(loginRequests()).toHaveLength(2));
+    expect(loginRequests()[1]?.data).toMatchObject({ pin: '654321' });
+  });
 
   test('1502 returns to a fresh auth stack on sign-in after "Ok"', async () => {
     await openEnterPin(DEMO.mobile);
