@@ -69,7 +69,7 @@ export async function NAUserMobileVerify(
   { mobile }: MobileVerifyInput,
   fromSplash = false,
 ): Promise<MobileVerifyResult> {
-  const useragent = getUserAgent();
+  const useragent = await getUserAgent();
   const result = await apiRequest<MobileVerifyRecord>({
     action: ApiAction.UserMobileVerify,
     type: HeaderType.Signature,

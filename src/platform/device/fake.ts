@@ -16,4 +16,4 @@ export const fakeDevice = {
 
 export const getDeviceId: typeof import('./index').getDeviceId = () => state.deviceId;
 
-export const getUserAgent: typeof import('./index').getUserAgent = () => state.userAgent;
+export const getUserAgent: typeof import('./index').getUserAgent = async () => state.userAgent;

@@ -8,7 +8,7 @@ export function getDeviceId(): string {
   return deviceId;
 }
 
-/** The user agent of the phone's web view. */
-export function getUserAgent(): string {
-  return DeviceInfo.getUserAgentSync();
+/** The user agent of the phone's web view (read asynchronously: iOS has no synchronous read). */
+export function getUserAgent(): Promise<string> {
+  return DeviceInfo.getUserAgent();
 }

@@ -49,7 +49,7 @@ export const getDeviceId: typeof import('./index').getDeviceId = () => {
   return made;
 };
 
-export const getUserAgent: typeof import('./index').getUserAgent = () =>
+export const getUserAgent: typeof import('./index').getUserAgent = async () =>
   typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string'
     ? navigator.userAgent
     : '';

@@ -1,15 +1,18 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 /** Hides the on-screen keyboard, if it is up. */
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }
 
-/** Calls `listener` with the keyboard's height each time it has come up; returns the unsubscribe. */
+/**
+ * Calls `listener` with the keyboard's height each time it comes up (iOS: as it is about to,
+ * so the layout moves with it; Android: once it has, as Android announces no earlier);
+ * returns the unsubscribe.
+ */
 export function onKeyboardShow(listener: (height: number) => void): () => void {
-  const subscription = Keyboard.addListener('keyboardDidShow', (event) =>
-    listener(event.endCoordinates.height),
-  );
+  const event = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+  const subscription = Keyboard.addListener(event, (e) => listener(e.endCoordinates.height));
   return () => subscription.remove();
 }
 
