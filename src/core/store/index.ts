@@ -1,9 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { ImageRegistry } from '@/resource/Image';
+
 import type { AvatarImage } from './records';
 import { makeRootReducer, type RootState } from './rootReducer';
 
-export function makeStore(defaultAvatar?: AvatarImage) {
+/** `defaultAvatar` is the picture shown until the member picks one (or start-up restores it). */
+export function makeStore(defaultAvatar: AvatarImage = ImageRegistry.MyProfile.avatar.male_1) {
   return configureStore({
     reducer: makeRootReducer(defaultAvatar),
     // Payloads are plain server records and picture sources; the default checks only slow the app.

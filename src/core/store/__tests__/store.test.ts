@@ -2,6 +2,7 @@ import {
   init,
   reSignature,
   setAccList,
+  setAvatar,
   setNews,
   setPermanentAngpao,
   setSpinner,
@@ -9,6 +10,8 @@ import {
   signOut,
   updateBal,
 } from '../actions';
+import { ImageRegistry } from '@/resource/Image';
+
 import { makeStore } from '../index';
 import type { InitRecord, SignInRecord } from '../records';
 import { INIT_FIELD_MAP } from '../slices/option';
@@ -67,6 +70,15 @@ describe('INIT', () => {
     expect(option.spinner).toBe(false);
     expect(option.news).toBe(true);
   });
+});
+
+test('before any choice the avatar is male_1 of the avatar group, and SIGN_OUT keeps a chosen one', () => {
+  const store = makeStore();
+  expect(store.getState().option.avatar).toBe(ImageRegistry.MyProfile.avatar.male_1);
+  expect(store.getState().option.avatar).toBeDefined();
+  store.dispatch(setAvatar(ImageRegistry.MyProfile.avatar.female_2));
+  store.dispatch(signOut());
+  expect(store.getState().option.avatar).toBe(ImageRegistry.MyProfile.avatar.female_2);
 });
 
 test('SIGN_IN keeps the share link as qrCode and lower-cases the account state', () => {
