@@ -1,57 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { init, setAvatar, setNews, setSpinner } from '../actions';
-import type { AvailBankItem, AvatarImage, InitRecord } from '../records';
-
-/**
- * Server settings from the start-up reply, plus the app's own avatar, spinner and
- * news flags. Every server field may become absent when a reply lacks it.
- */
-export interface OptionState {
-  latestVersion?: string;
-  downloadLink?: string;
-  iosDownloadLink?: string;
-  compCode?: string;
-  mobileCode?: string;
-  bankList?: AvailBankItem[];
-  phoneMax?: number;
-  phoneMin?: number;
-  maxDep?: number;
-  minDep?: number;
-  maxWit?: number;
-  minWit?: number;
-  maxTran?: number;
-  minTran?: number;
-  gameExit?: number;
-  gameLand?: number;
-  regClear?: number;
-  manualWit?: number;
-  minCommToBank?: number;
-  minCommToWallet?: number;
-  depositFigure?: string[];
-  defaultDepositValue?: unknown[];
-  reqToken?: number;
-  reqTokenTrxn?: number;
-  csLineId?: string;
-  promoRefresh?: number;
-  promoLimit?: number;
-  skipMission?: boolean;
-  skipReferral?: boolean;
-  skipTurnover?: string;
-  transferFigure?: unknown[];
-  skipBindBank?: boolean;
-  supportLink?: string;
-  uploadUrl?: string;
-  skipOtp?: boolean;
-  salesKit?: string;
-  website?: string;
-  premiumUrl?: string;
-  avatar: AvatarImage | undefined;
-  spinner: boolean;
-  news: boolean;
-}
-
-type ServerOptionKey = Exclude<keyof OptionState, 'avatar' | 'spinner' | 'news'>;
+import type { AvatarImage, InitRecord } from '../records';
 
 /** Where each server setting comes from in the start-up reply. */
 export const INIT_FIELD_MAP = {
@@ -93,7 +43,21 @@ export const INIT_FIELD_MAP = {
   salesKit: 'salesKit',
   website: 'website',
   premiumUrl: 'premiumUrl',
-} as const satisfies Record<ServerOptionKey, keyof InitRecord>;
+} as const satisfies Record<string, keyof InitRecord>;
+
+type ServerOptionKey = keyof typeof INIT_FIELD_MAP;
+
+/**
+ * Server settings from the start-up reply, typed as their reply fields, plus the app's own
+ * avatar, spinner and news flags. Every server field may become absent when a reply lacks it.
+ */
+export type OptionState = {
+  [K in ServerOptionKey]?: InitRecord[(typeof INIT_FIELD_MAP)[K]];
+} & {
+  avatar: AvatarImage | undefined;
+  spinner: boolean;
+  news: boolean;
+};
 
 /** Initial settings; `avatar` is the picture shown before the member picks one. */
 export function makeInitialOption(avatar: AvatarImage | undefined): OptionState {
