@@ -1,4 +1,5 @@
-/** Name under which the root component is registered and the native shell starts it. */
+/**
+ * Name under which the root component is registered and the native shell starts it. The
+ * name the phone shows ("Zorvanta") is set in app.config.ts.
+ */
 export const APP_NAME = 'brenvox';
-/** The app's name as the phone shows it. */
-export const DISPLAY_NAME = 'Zorvanta';

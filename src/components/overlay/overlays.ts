@@ -40,7 +40,7 @@ export function overlaySnapshot(): readonly OverlayEntry[] {
 }
 
 /** Entries in drawing order: by layer, then by the order they were opened. */
-export function sortedEntries(): readonly OverlayEntry[] {
+function sortedEntries(): readonly OverlayEntry[] {
   return [...entries].sort(
     (a, b) => OVERLAY_LAYERS.indexOf(a.layer) - OVERLAY_LAYERS.indexOf(b.layer) || a.id - b.id,
   );

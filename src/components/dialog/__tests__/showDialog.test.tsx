@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { OverlayHost, resetOverlays } from '@/components/overlay';
-import { sortedEntries } from '@/components/overlay/overlays';
+import { overlaySnapshot } from '@/components/overlay/overlays';
 import { Text } from '@/components/text';
 import { i18n, i18nReady } from '@/core/i18n';
 import * as appState from '@/platform/appState/fake';
@@ -20,7 +20,7 @@ jest.mock('@/platform/blur', () => jest.requireActual('@/platform/blur/fake'));
 
 const open = (...args: Parameters<typeof showDialog>) => act(async () => showDialog(...args));
 const dialogs = () => screen.queryAllByTestId('dialog');
-const openDialogCount = () => sortedEntries().filter((e) => e.layer === 'dialog').length;
+const openDialogCount = () => overlaySnapshot().filter((e) => e.layer === 'dialog').length;
 const buttonTitles = (dialog = screen.getByTestId('dialog')) =>
   ['dialog-btn-0', 'dialog-btn-1', 'dialog-btn-2'].flatMap((id) =>
     within(dialog)
@@ -76,7 +76,7 @@ test('a second tap before the dialog has left the screen runs its handler once',
   // A drawing of the overlays that is not redrawn: the dialog stays on screen after it
   // closed, as it does until the host's next frame.
   function Frozen() {
-    const [entries] = useState(sortedEntries);
+    const [entries] = useState(overlaySnapshot);
     return entries.map((e) => <View key={e.id}>{e.render()}</View>);
   }
   await render(<Frozen />);
