@@ -1,6 +1,9 @@
 // Every screen of the app by name: the one module from which the navigators take their
-// screens. Each entry is the screen module's own component; a screen whose module has not
-// landed yet is the shared placeholder until its module replaces the line.
+// screens. The start-up road (update check, splash, sign-in, PIN) is imported at once;
+// every other screen loads with its route through `lazyScreen`. A screen whose module has
+// not landed yet is the shared placeholder until its module replaces the line.
+import { lazyScreen } from './lazyScreen';
+
 import { PlaceholderScreen } from '@/screens/placeholder';
 
 export { InitCodePush } from '@/screens/account/InitCodePush';
@@ -17,7 +20,10 @@ export const LockScreen = PlaceholderScreen;
 export const Avatar = PlaceholderScreen;
 export const SecondPin = PlaceholderScreen;
 // The home page's stand-in until the home page lands: it shows the balance.
-export { MainPlaceholder as HomePage } from '@/screens/home/MainPlaceholder';
+export const HomePage = lazyScreen(
+  () => import('@/screens/home/MainPlaceholder'),
+  'MainPlaceholder',
+);
 export const MoreModal = PlaceholderScreen;
 export const CreditTransferDetail = PlaceholderScreen;
 export const CreditTransferAmt = PlaceholderScreen;

@@ -1,0 +1,30 @@
+// Screens beyond the start-up road load with their routes: each is a lazy component over
+// an `import()`, so the web build splits it into its own chunk and the start bundle only
+// carries what the first screens need. On a phone the same code runs from the one bundle.
+import { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+// A screen's props are whatever its navigator passes; the lazy wrapper forwards them all.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/**
+ * A route's screen loaded on first use: `load` imports the screen's module and `name` is
+ * the export to draw. While the module arrives the route shows an empty page of the app's
+ * background colour.
+ */
+export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): AnyScreen {
+  const Lazy = lazy(async () => ({ default: (await load())[name] as AnyScreen }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#111415' }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
