@@ -12,7 +12,7 @@ import { now } from '@/platform/clock';
 import { getDeviceId } from '@/platform/device';
 
 import { ApiAction, ApiPath, FetchHeader, FetchMethod, HeaderType } from './constants';
-import { getErrorName } from './errorCodes';
+import { getErrorName, isCode } from './errorCodes';
 import type {
   ApiErrorRecord,
   ApiRequestInput,
@@ -188,9 +188,7 @@ export async function apiSend<T = unknown>(request: ApiRequestInput): Promise<Ap
 
 /** 1103 and 1104, as text or number. */
 function isCredentialError(code: ErrorCode): boolean {
-  if (code === '') return false;
-  const n = Number(code);
-  return n === 1103 || n === 1104;
+  return isCode(code, 1103, 1104);
 }
 
 const REFRESH_ACTIONS: readonly string[] = [ApiAction.TokenAuthRefresh, ApiAction.SignAuthRefresh];

@@ -178,3 +178,14 @@ export function getErrorName(code: string | number | null | undefined): string |
   if (!/^\d+$/.test(text)) return undefined;
   return ERROR_CODE.get(Number(text))?.err;
 }
+
+/**
+ * Whether a server code, which arrives as text or as number, is one of `codes`. Every
+ * comparison of a server code goes through here.
+ */
+export function isCode(code: unknown, ...codes: number[]): boolean {
+  if (typeof code !== 'string' && typeof code !== 'number') return false;
+  const text = String(code).trim();
+  if (!/^\d+$/.test(text)) return false;
+  return codes.includes(Number(text));
+}
