@@ -1,19 +1,46 @@
 // Test double of the web view: each mounted page records its props and counts the moves
 // asked of it; the test reports its load progress.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageProps, WebPageSource } from './types';
 
-export interface FakeWebPage {
-  props: WebPageProps;
-  mounted: boolean;
-  goBacks: number;
-  reloads: number;
+/** One mounted page as the test sees it. */
+export class FakeWebPage {
+  mounted = false;
+  goBacks = 0;
+  reloads = 0;
+
+  constructor(public props: WebPageProps) {}
+
   /** The page reports load progress, as the platform's view does while it loads. */
-  progress(fraction: number): void;
+  progress(fraction: number): void {
+    this.props.onLoadProgress?.(fraction);
+  }
+
+  goBack(): void {
+    this.goBacks += 1;
+  }
+
+  reload(): void {
+    // A view that is gone cannot load: on a phone this is a crash.
+    if (!this.mounted) throw new Error('reload of an unmounted web page');
+    this.reloads += 1;
+  }
+
+  show(props: WebPageProps): void {
+    this.props = props;
+  }
+
+  attach(): () => void {
+    this.mounted = true;
+    pages.push(this);
+    return () => {
+      this.mounted = false;
+    };
+  }
 }
 
 const pages: FakeWebPage[] = [];
@@ -38,43 +65,13 @@ export const webViewFake = {
   },
 };
 
-export const WebPage: typeof import('./index').WebPage = (props) => {
-  const page = useRef<FakeWebPage>(null);
-  if (!page.current) {
-    const created: FakeWebPage = {
-      props,
-      mounted: true,
-      goBacks: 0,
-      reloads: 0,
-      progress: (fraction) => created.props.onLoadProgress?.(fraction),
-    };
-    pages.push(created);
-    page.current = created;
-  }
-  const current = page.current;
-  current.props = props;
-
-  useImperativeHandle(
-    props.ref,
-    () => ({
-      goBack: () => {
-        current.goBacks += 1;
-      },
-      reload: () => {
-        // A view that is gone cannot load: on a phone this is a crash.
-        if (!current.mounted) throw new Error('reload of an unmounted web page');
-        current.reloads += 1;
-      },
-    }),
-    [current],
-  );
-  useEffect(() => {
-    current.mounted = true;
-    return () => {
-      current.mounted = false;
-    };
-  }, [current]);
-
+export const WebPage: typeof import('./index').WebPage = ({ ref, ...props }) => {
+  const [page] = useState(() => new FakeWebPage(props));
+  useLayoutEffect(() => page.show(props));
+  useLayoutEffect(() => page.attach(), [page]);
+  useImperativeHandle(ref, () => ({ goBack: () => page.goBack(), reload: () => page.reload() }), [
+    page,
+  ]);
   return <View testID={props.testID ?? 'web-page'} style={props.style} />;
 };
 

@@ -2,10 +2,10 @@
 // `load`; the injected script runs in pages of this origin only (others are closed to the
 // app). There is no history step of the frame's own: its history is the app page's, and
 // stepping it would move the app.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageProps, WebPageSource } from './types';
+import type { WebPageSource } from './types';
 
 export type { WebPageHandle, WebPageProps, WebPageSource } from './types';
 
@@ -40,8 +40,11 @@ export const WebPage: typeof import('./index').WebPage = ({
   testID,
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
+  // The frame's own listeners outlive a render; they read the newest props through this.
   const latest = useRef({ onLoadProgress, injectedScript });
-  latest.current = { onLoadProgress, injectedScript };
+  useLayoutEffect(() => {
+    latest.current = { onLoadProgress, injectedScript };
+  });
   const key = sourceKey(source);
 
   // Each new source is a new load.
