@@ -80,12 +80,10 @@ test('a game plays in its frame and its exit brings the new balance home', async
 
     // The game page may not stay in full screen: the injected script asks it to leave.
     await game.locator('#fullscreen').click();
-    await page.waitForTimeout(500);
-    const fullScreen = await page
-      .frames()
-      .find((f) => f.url().startsWith(opened.login.split('?')[0] ?? ''))
-      ?.evaluate(() => document.fullscreenElement !== null);
-    assert.equal(fullScreen, false);
+    // It entered full screen and was taken out again.
+    await game.locator('#fullscreen[data-changes="2"]').waitFor();
+    const frame = page.frames().find((f) => f.url() === opened.login);
+    assert.equal(await frame?.evaluate(() => document.fullscreenElement === null), true);
     await settled(page);
     await screenshot(page, 'play-game');
 

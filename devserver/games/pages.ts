@@ -82,6 +82,11 @@ document.getElementById('spin').addEventListener('click', function () {
     })
     .catch(function () { result.textContent = 'No connection'; });
 });
+// Counts the page's full-screen changes, so a viewer can tell it entered and left.
+document.addEventListener('fullscreenchange', function () {
+  var button = document.getElementById('fullscreen');
+  button.dataset.changes = String(Number(button.dataset.changes || 0) + 1);
+});
 document.getElementById('fullscreen').addEventListener('click', function () {
   var el = document.documentElement;
   var asked = el.requestFullscreen ? el.requestFullscreen() : el.webkitRequestFullscreen && el.webkitRequestFullscreen();
