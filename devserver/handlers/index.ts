@@ -2,10 +2,12 @@
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
 import { contentHandlers } from './content';
+import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
   ...walletHandlers,
   ...contentHandlers,
+  ...missionHandlers,
 };
