@@ -3,6 +3,7 @@ import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
+import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
@@ -10,4 +11,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...walletHandlers,
   ...contentHandlers,
   ...gameExitHandlers,
+  ...missionHandlers,
 };
