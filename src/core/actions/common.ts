@@ -7,6 +7,7 @@ import {
   apiRequest,
   getReqToken,
   isApiError,
+  isCode,
   makeApiError,
   type ApiActionText,
   type ApiErrorRecord,
@@ -51,9 +52,9 @@ export async function storedPushToken(): Promise<string | null> {
   return typeof stored === 'string' ? stored : null;
 }
 
-/** The error record of an action whose reply carries the given code. */
-export function hasErrorCode(result: unknown, code: string): result is ApiErrorRecord {
-  return isApiError(result) && result.errCode === code;
+/** The error record of an action whose reply carries one of the codes, as text or number. */
+export function hasErrorCode(result: unknown, ...codes: number[]): result is ApiErrorRecord {
+  return isApiError(result) && isCode(result.errCode, ...codes);
 }
 
 /** An exception on the way, as an error record with an empty code and the exception's text. */
@@ -61,7 +62,21 @@ export function exceptionRecord(error: unknown): ApiErrorRecord {
   return makeApiError('', error instanceof Error ? error.message : String(error));
 }
 
-/** A balance reply the wallet slice can read; anything else would break its rule. */
-export function isBalanceReply(reply: unknown): reply is WalletBalanceRecord {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+/**
+ * The balance record of a reply, or undefined when the reply has no numeric `currbal`: such
+ * a reply must leave the wallet as it was. A balance written as a text of a number is read
+ * as that number.
+ */
+export function balanceOf(reply: unknown): WalletBalanceRecord | undefined {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
+  const record = reply as { currbal?: unknown; comm?: unknown };
+  const { currbal } = record;
+  const amount =
+    typeof currbal === 'number'
+      ? currbal
+      : typeof currbal === 'string' && currbal.trim() !== ''
+        ? Number(currbal)
+        : NaN;
+  if (!Number.isFinite(amount)) return undefined;
+  return { ...(reply as WalletBalanceRecord), currbal: amount };
 }
