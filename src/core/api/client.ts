@@ -126,8 +126,11 @@ function failedExchange(remark: FollowUpRoute | ''): ApiErrorRecord {
   return record;
 }
 
-/** Posts and reads the answer body, giving up after the time-out. */
-async function exchange(url: string, init: RequestInit): Promise<string> {
+/**
+ * Runs one exchange with the request client's time-out: after it the exchange is aborted
+ * and fails, so a hung address fails like a refused one.
+ */
+export async function withRequestTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
@@ -137,11 +140,15 @@ async function exchange(url: string, init: RequestInit): Promise<string> {
     }, requestTimeoutMs);
   });
   try {
-    const answer = fetch(url, { ...init, signal: controller.signal }).then((res) => res.text());
-    return await Promise.race([answer, timedOut]);
+    return await Promise.race([run(controller.signal), timedOut]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Posts and reads the answer body, giving up after the time-out. */
+function exchange(url: string, init: RequestInit): Promise<string> {
+  return withRequestTimeout((signal) => fetch(url, { ...init, signal }).then((res) => res.text()));
 }
 
 function scheduleSpinnerOff(): void {

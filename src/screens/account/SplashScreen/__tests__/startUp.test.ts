@@ -152,6 +152,7 @@ describe('step 1: the start-up exchange and the pings', () => {
     expect(h.deps.fetch).toHaveBeenCalledWith(`${B}/api/ping`, {
       method: 'GET',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
     });
   });
 
