@@ -1,6 +1,6 @@
 import { showDialog } from '@/components/dialog';
 import { AlertToast } from '@/components/toast';
-import { apiRequest, makeApiError, type ApiErrorRecord } from '@/core/api';
+import { apiRequest, makeApiError } from '@/core/api';
 import { i18n, i18nReady } from '@/core/i18n';
 import { navigator } from '@/core/navigation/navigator';
 import { SKConnectSocket } from '@/core/socket';

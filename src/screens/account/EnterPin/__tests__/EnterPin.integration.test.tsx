@@ -3,6 +3,7 @@
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { Fault } from '../../../../../devserver/protocol';
 import { startDevServer, type DevServer } from '../../../../../devserver/server';
 
 import App from '@/app/App';
@@ -180,17 +181,31 @@ describe('typing the PIN', () => {
 });
 
 describe('failed log-ins', () => {
-  test.each([
-    ['a wrong PIN', DEMO.mobile, '654321', '1003 : Invalid pin'],
+  // A log-in reply that lacks the wallet: the member must not be half logged in.
+  const withoutWallet: Fault = {
+    type: 'reply',
+    data: { profile: { userid: DEMO.userid, state: 'active' }, token: 't', freshtoken: 'f' },
+  };
+  test.each<[string, string, string, string, Fault | undefined]>([
+    ['a wrong PIN', DEMO.mobile, '654321', '1003 : Invalid pin', undefined],
     [
       'an inactive account',
       INACTIVE.mobile,
       INACTIVE.pin,
       'Your account has been disable, please contact customer services',
+      undefined,
+    ],
+    [
+      'a reply without a wallet',
+      DEMO.mobile,
+      DEMO.pin,
+      'Something went wrong, please try again later.',
+      withoutWallet,
     ],
   ])(
-    '%s shows its message with the dots filled; "Ok" empties the pad',
-    async (_, mobile, pin, msg) => {
+    '%s shows its message with the dots filled; "Ok" empties the pad; no socket stays',
+    async (_, mobile, pin, msg, fault) => {
+      if (fault) server.protocol.setFault(LOGIN, fault);
       await openEnterPin(mobile);
       await type(pin);
 
@@ -204,6 +219,10 @@ describe('failed log-ins', () => {
       // The member may type again: a new complete PIN sends a new request.
       await type(pin);
       await until(() => expect(loginRequests()).toHaveLength(2));
+      // Time enough for a socket left open to have connected.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(server.state.channel.openCount()).toBe(0);
+      expect(store.getState().user.userId).toBe('');
     },
   );
 
