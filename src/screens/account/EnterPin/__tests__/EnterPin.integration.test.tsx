@@ -1,7 +1,7 @@
 // PIN log-in against the local stand-in, in the whole app: navigators, dialogs, store,
 // storage, socket. Start-up is skipped: each test opens PIN entry the way the splash does.
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Fault } from '../../../../../devserver/protocol';
 import { startDevServer, type DevServer } from '../../../../../devserver/server';
@@ -13,6 +13,7 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { NASignOut } from '@/core/login';
 import { NVSplashReplaceToEnterPin, type RootStackParamList } from '@/core/navigation';
 import * as storedNavigator from '@/core/navigation/navigator';
+import { until } from '@/core/navigation/testing/settle';
 import { setRequestTimeout } from '@/core/api';
 import { SKDisconnectSocket } from '@/core/socket';
 import { store } from '@/core/store';
@@ -70,9 +71,12 @@ beforeEach(async () => {
   await render(<App />);
   container = storing.mock.calls.at(-1)?.[0] as typeof container;
 });
-afterEach(() => SKDisconnectSocket());
+afterEach(async () => {
+  SKDisconnectSocket();
+  // A reply's spinner-off timer must not fire into the next test's screens.
+  await until(() => expect(store.getState().option.spinner).toBe(false));
+});
 
-const until = (check: () => void) => waitFor(check, { timeout: 5_000 });
 const loginRequests = () => server.protocol.requests.filter((r) => r.act === LOGIN);
 const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;
 
@@ -220,7 +224,7 @@ describe('failed log-ins', () => {
       await type(pin);
       await until(() => expect(loginRequests()).toHaveLength(2));
       // Time enough for a socket left open to have connected.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(server.state.channel.openCount()).toBe(0);
       expect(store.getState().user.userId).toBe('');
     },

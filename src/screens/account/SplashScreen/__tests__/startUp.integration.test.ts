@@ -48,13 +48,21 @@ async function startWith(
   };
 }
 
+beforeEach(() => {
+  // The sequence's debug lines are checked in the first test.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 afterEach(async () => {
+  jest.restoreAllMocks();
   await server?.close();
   server = undefined;
 });
 
 test('a cold start pings the stand-in itself and ends on sign-in', async () => {
+  const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { deps, url, outcome } = await startWith();
+  expect(debugLog).toHaveBeenCalledWith('Working url', url);
   expect(outcome).toEqual({ kind: 'done' });
   expect(getSDomain()).toBe(url);
   expect(store.getState().option.compCode).toBe('ZV');
