@@ -126,8 +126,14 @@ function failedExchange(remark: FollowUpRoute | ''): ApiErrorRecord {
   return record;
 }
 
-/** Posts and reads the answer body, giving up after the time-out. */
-async function exchange(url: string, init: RequestInit): Promise<string> {
+/** An answer as read: its HTTP status and its body. */
+export interface ExchangeAnswer {
+  status: number;
+  text: string;
+}
+
+/** Posts and reads the answer, giving up after the time-out. */
+async function exchange(url: string, init: RequestInit): Promise<ExchangeAnswer> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
@@ -137,11 +143,23 @@ async function exchange(url: string, init: RequestInit): Promise<string> {
     }, requestTimeoutMs);
   });
   try {
-    const answer = fetch(url, { ...init, signal: controller.signal }).then((res) => res.text());
+    const answer = fetch(url, { ...init, signal: controller.signal }).then(async (res) => ({
+      status: res.status,
+      text: await res.text(),
+    }));
     return await Promise.race([answer, timedOut]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Posts a multipart form as it is, with no header of its own (the platform writes the
+ * content type with its boundary), no credentials and no spinner; the business requests'
+ * time-out applies. Rejects when no answer is read.
+ */
+export function postForm(url: string, form: FormData): Promise<ExchangeAnswer> {
+  return exchange(url, { method: FetchMethod.Post, body: form });
 }
 
 function scheduleSpinnerOff(): void {
@@ -165,12 +183,12 @@ export async function apiSend<T = unknown>(request: ApiRequestInput): Promise<Ap
   store.dispatch(setSpinner(true));
   let reply: unknown;
   try {
-    const body = await exchange(clientInfo.bDomain + ApiPath.Rest, {
+    const { text } = await exchange(clientInfo.bDomain + ApiPath.Rest, {
       method,
       headers: buildHeaders(type, refresh),
       body: buildEnvelope(action, data),
     });
-    reply = JSON.parse(body);
+    reply = JSON.parse(text);
   } catch {
     // No connection, no answer in time, or a body that is not JSON: the spinner stays on
     // until the caller's error handling hides it.

@@ -13,7 +13,9 @@ export {
   buildHeaders,
   isApiError,
   makeApiError,
+  postForm,
   setRequestTimeout,
+  type ExchangeAnswer,
 } from './client';
 export { formatReqTime, getReqToken, reqTokenWindow } from './reqToken';
 export { NAMonitorLog, getLineId, hardcodeTimer } from './services';
