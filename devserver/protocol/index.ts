@@ -41,6 +41,8 @@ export function createProtocol(state: DevState, options: ProtocolOptions = {}): 
   const { credentials } = state;
   const faults = new Map(Object.entries(options.faults ?? {}));
   return {
+    // Mounting the routes puts the real one in place.
+    answerFault: () => undefined,
     handlers: options.handlers ?? defaultHandlers(),
     faults,
     requests: [],
@@ -86,6 +88,32 @@ export function registerProtocol(
   const protocol = createProtocol(state, options);
   const hung = new Set<Socket>();
 
+  // The fault of a route, answered in place of its handler; undefined when it has none.
+  protocol.answerFault = (key, request, reply) => {
+    const fault = takeFault(protocol, key);
+    switch (fault?.type) {
+      case 'cut':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      case 'hang': {
+        reply.hijack();
+        const socket = request.raw.socket;
+        hung.add(socket);
+        socket.once('close', () => hung.delete(socket));
+        return reply;
+      }
+      case 'notJson':
+        return reply.code(502).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
+      case 'noStatus':
+        return reply.send({ data: {}, msg: 'no status' });
+      case 'error':
+        return fail(fault.errcode, fault.msg ?? `Fault ${fault.errcode}`, fault.data ?? {});
+      default:
+        return undefined;
+    }
+  };
+
   // Hung exchanges hold their connections open; the server must still close.
   app.addHook('preClose', (done) => {
     for (const socket of hung) socket.destroy();
@@ -109,31 +137,8 @@ export function registerProtocol(
       protocol.requests.push(record);
       if (protocol.requests.length > REQUEST_LOG_SIZE) protocol.requests.shift();
 
-      const fault = takeFault(protocol, act);
-      switch (fault?.type) {
-        case 'cut':
-          reply.hijack();
-          request.raw.socket.destroy();
-          return reply;
-        case 'hang': {
-          reply.hijack();
-          const socket = request.raw.socket;
-          hung.add(socket);
-          socket.once('close', () => hung.delete(socket));
-          return reply;
-        }
-        case 'notJson':
-          return reply
-            .code(502)
-            .type('text/html')
-            .send('<html><body>502 Bad Gateway</body></html>');
-        case 'noStatus':
-          return reply.send({ data: {}, msg: 'no status' });
-        case 'error':
-          return fail(fault.errcode, fault.msg ?? `Fault ${fault.errcode}`, fault.data ?? {});
-        default:
-          break;
-      }
+      const faulted = protocol.answerFault(act, request, reply);
+      if (faulted !== undefined) return faulted;
 
       const handler = protocol.handlers.get(act);
       if (!handler) return fail(ProtocolError.ACTION_INVALID, `Unknown action ${act}`);
