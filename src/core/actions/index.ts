@@ -30,6 +30,8 @@ export {
   NAUserBankNew,
   NAUserBankUpdate,
   NAUserBankaccnameNew,
+  isAwaitingVerification,
+  isVerified,
 } from './bank';
 
 // Wallet.
