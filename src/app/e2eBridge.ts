@@ -1,10 +1,16 @@
 import { showDialog } from '@/components/dialog';
 import { AlertToast, CPAlertToast } from '@/components/toast';
+import { NAHomeToTopUp, NAUserAddBankPending } from '@/core/actions';
+import type { FollowUpRoute } from '@/core/api';
 import { i18n } from '@/core/i18n';
+import { navigator } from '@/core/navigation/navigator';
+import type { RouteName } from '@/core/navigation/routes';
 
 /**
- * The browser tests open dialogs and toasts over any screen through this bridge. It exists
- * only in the web build made for them (EXPO_PUBLIC_E2E=1); other builds drop it.
+ * The browser tests open dialogs and toasts over any screen through this bridge, move to
+ * any route, and run the bank gates as the wallet's buttons do (the account-name pop-up
+ * has no caller in the app yet). It exists only in the web build made for them
+ * (EXPO_PUBLIC_E2E=1); other builds drop it.
  */
 export function installE2EBridge(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
@@ -14,6 +20,11 @@ export function installE2EBridge(): void {
       AlertToast,
       CPAlertToast,
       changeLanguage: (l: string) => i18n.changeLanguage(l),
+      // Any route with whatever params the test gives; the test answers for them.
+      navigate: (name: RouteName, params?: object) =>
+        (navigator.navigate as (route: string, routeParams?: object) => void)(name, params),
+      bankGate: (route: FollowUpRoute) => NAUserAddBankPending(route),
+      topUpGate: () => NAHomeToTopUp(),
     },
   });
 }
