@@ -34,3 +34,7 @@ export const UploadError = {
   UPLOAD_ERROR: '2301',
   FILE_ERROR: '2302',
 } as const;
+
+export const GameError = {
+  GAME_EXIT_ERROR: '3242',
+} as const;

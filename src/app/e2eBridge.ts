@@ -3,8 +3,7 @@ import { AlertToast, CPAlertToast } from '@/components/toast';
 import { NAHomeToTopUp, NAUserAddBankPending } from '@/core/actions';
 import type { FollowUpRoute } from '@/core/api';
 import { i18n } from '@/core/i18n';
-import { navigator } from '@/core/navigation/navigator';
-import type { RouteName } from '@/core/navigation/routes';
+import { navigator, type RouteName, type RouteParamsArg } from '@/core/navigation';
 
 /**
  * The browser tests open dialogs and toasts over any screen through this bridge, move to
@@ -20,9 +19,9 @@ export function installE2EBridge(): void {
       AlertToast,
       CPAlertToast,
       changeLanguage: (l: string) => i18n.changeLanguage(l),
-      // Any route with whatever params the test gives; the test answers for them.
+      // Opens any route by name through the stored navigator, with its params.
       navigate: (name: RouteName, params?: object) =>
-        (navigator.navigate as (route: string, routeParams?: object) => void)(name, params),
+        navigator.navigate(name, ...([params] as RouteParamsArg<RouteName>)),
       bankGate: (route: FollowUpRoute) => NAUserAddBankPending(route),
       topUpGate: () => NAHomeToTopUp(),
     },
