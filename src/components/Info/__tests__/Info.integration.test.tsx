@@ -134,8 +134,10 @@ test('the fund-transfer page opens the hub through the pending top-up check', as
   const pendingChecks = server.protocol.requests.filter((r) => r.act === 'wallet_topup_pending');
   expect(pendingChecks.map((r) => r.data)).toEqual([{ userid: 'U1000' }]);
   // The stand-in has no pending top-up: no time for the hub, and the deposit flag clears.
-  const hub = container?.getRootState().routes[0]?.state?.routes.at(-1)?.state?.routes.at(-1);
-  expect(hub?.state?.routes[0]?.params).toEqual({});
+  const content = container?.getRootState()?.routes.find((r) => r.name === 'ContentStackScreen');
+  const main = content?.state?.routes.find((r) => r.name === 'MainStackScreen');
+  const hub = main?.state?.routes.at(-1)?.state;
+  expect(hub?.routes[0]?.params).toEqual({});
   expect(store.getState().wallet.deposit).toBe(false);
 });
 
