@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
 import { iosFileAddress } from '../address';
-import { appendFile } from '../index';
 import { appendFile as appendInBrowser } from '../index.web';
+
+// The phone's file by its own name (the import resolver of the lint prefers the browser's).
+const { appendFile } = jest.requireActual<typeof import('../index')>('../index.ts');
 
 const FILE = { type: 'image/jpeg', name: 'receipt.jpeg' };
 

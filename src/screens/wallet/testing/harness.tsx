@@ -71,3 +71,7 @@ export function dialogText(): string | undefined {
 
 /** Lets pending requests and the measurements of the pickers complete. */
 export const settle = () => act(async () => {});
+
+/** Lets a list's fade and a screen's transition finish, so nothing updates after the test. */
+export const afterAnimations = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));

@@ -6,7 +6,13 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { store } from '@/core/store';
 import { init, setSpinner, signIn, signOut } from '@/core/store/actions';
 
-import { dialogText, renderScreen, routeNames, settle } from '../../testing/harness';
+import {
+  afterAnimations,
+  dialogText,
+  renderScreen,
+  routeNames,
+  settle,
+} from '../../testing/harness';
 import { AccNameModal } from '../AccNameModal';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -40,6 +46,7 @@ const confirmDisabled = () =>
 const confirm = async () => {
   await fireEvent.press(screen.getByTestId('acc-name-confirm'));
   await settle();
+  await afterAnimations();
 };
 
 test('the name turns upper case, takes 30 characters, and Confirm waits for one', async () => {
@@ -74,7 +81,7 @@ test('a refusal shows its dialog and the modal stays with the name', async () =>
 test('the close picture only closes', async () => {
   await fireEvent.changeText(field(), 'somchai');
   await fireEvent.press(screen.getByTestId('acc-name-close'));
-  await settle();
+  await afterAnimations();
   expect(routeNames()).toEqual(['Below']);
   expect(server.sent).toEqual([]);
 });

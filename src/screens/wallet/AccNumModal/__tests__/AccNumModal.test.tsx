@@ -7,7 +7,13 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { store } from '@/core/store';
 import { init, setSpinner, signIn, signOut } from '@/core/store/actions';
 
-import { dialogText, renderScreen, routeNames, settle } from '../../testing/harness';
+import {
+  afterAnimations,
+  dialogText,
+  renderScreen,
+  routeNames,
+  settle,
+} from '../../testing/harness';
 import { AccNumModal } from '../AccNumModal';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -56,7 +62,7 @@ async function chooseBank(index: number) {
   await fireEvent.press(screen.getByTestId('bank-picker-button'));
   await settle();
   await fireEvent.press(screen.getByTestId(`bank-picker-row-${index}`));
-  await settle();
+  await afterAnimations();
 }
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByTestId('acc-num-number'), text);
@@ -65,6 +71,7 @@ const confirmDisabled = () =>
 const confirm = async () => {
   await fireEvent.press(screen.getByTestId('acc-num-confirm'));
   await settle();
+  await afterAnimations();
 };
 const bankRequests = () => server.sent.filter((r) => r.act === 'user_bank_new');
 
@@ -90,7 +97,7 @@ test('the dropdown backdrop lies over the pop-up while the list is open', async 
   await settle();
   expect(backdrops()).toBe(closed + 1);
   await fireEvent.press(screen.getByTestId('bank-picker-row-0'));
-  await settle();
+  await afterAnimations();
   expect(backdrops()).toBe(closed);
 });
 
@@ -120,7 +127,7 @@ test('the close icon only closes: nothing is bound and the continuation does not
   await chooseBank(0);
   await typeNumber('0012345678');
   await fireEvent.press(screen.getByTestId('acc-num-close'));
-  await settle();
+  await afterAnimations();
   expect(routeNames()).toEqual(['Below']);
   expect(server.sent).toEqual([]);
   expect(openAngpao).not.toHaveBeenCalled();

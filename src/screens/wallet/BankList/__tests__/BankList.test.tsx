@@ -9,7 +9,13 @@ import { init, setAccList, setSpinner, signIn, signOut } from '@/core/store/acti
 import * as appState from '@/platform/appState/fake';
 
 import { AddBank } from '../../AddBank';
-import { dialogText, renderScreen, routeNames, settle } from '../../testing/harness';
+import {
+  afterAnimations,
+  dialogText,
+  renderScreen,
+  routeNames,
+  settle,
+} from '../../testing/harness';
 import { BankList } from '../BankList';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -83,6 +89,7 @@ describe('BankList', () => {
 
     await fireEvent.press(addButton()!);
     await settle();
+    await afterAnimations();
     expect(routeNames()).toEqual(['Below', 'BankList', 'AddBank']);
     expect(listLoads()).toBe(2);
   });
@@ -116,7 +123,7 @@ describe('AddBank', () => {
     await fireEvent.press(screen.getByTestId('bank-picker-button'));
     await settle();
     await fireEvent.press(screen.getByTestId(`bank-picker-row-${index}`));
-    await settle();
+    await afterAnimations();
   }
   const shownBank = () => screen.getByTestId('bank-picker-text').props.children;
 
@@ -147,6 +154,7 @@ describe('AddBank', () => {
     await typeNumber('0123456789');
     await fireEvent.press(screen.getByTestId('add-bank-add'));
     await settle();
+    await afterAnimations();
     expect(server.sent.map((r) => r.act)).toEqual(['user_bank_new', 'user_bank_list']);
     expect(server.sent[0]?.data).toEqual({
       bankcode: 'BBL',

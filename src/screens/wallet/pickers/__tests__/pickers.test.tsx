@@ -10,7 +10,7 @@ import { makeStore, type BankAccRecord } from '@/core/store';
 import { init, setAccList } from '@/core/store/actions';
 import { ImageRegistry, bankIcon } from '@/resource/Image';
 
-import { settle } from '../../testing/harness';
+import { afterAnimations, settle } from '../../testing/harness';
 import { BankPicker, BoundAccountPicker, useDropdownBackdrop } from '..';
 
 jest.mock('@/platform/blur', () => jest.requireActual('@/platform/blur/fake'));
@@ -86,7 +86,7 @@ describe('the bound-account picker', () => {
     await openList();
     expect(screen.getByText('5550001111')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('account-picker-row-1'));
-    await settle();
+    await afterAnimations();
     expect(chosen).toHaveBeenCalledWith(1, ACCOUNTS[1]);
     expect(field('title').props.children).toBe('Nowhere Bank');
     expect(field('image').props.source).toBe(ImageRegistry.Common.default);
@@ -98,7 +98,7 @@ describe('the bound-account picker', () => {
     await openList();
     expect(screen.queryAllByTestId('blur-view')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('account-picker-frame'));
-    await settle();
+    await afterAnimations();
     expect(screen.queryAllByTestId('blur-view')).toHaveLength(0);
   });
 
@@ -127,7 +127,7 @@ describe('the bank picker', () => {
     expect(screen.queryByTestId('bank-picker-image')).toBeNull();
     await openList('bank-picker');
     await fireEvent.press(screen.getByTestId('bank-picker-row-0'));
-    await settle();
+    await afterAnimations();
     expect(screen.getByTestId('bank-picker-text').props.children).toBe('Bangkok Bank');
     expect(screen.getByTestId('bank-picker-image').props.source).toBe(bankIcon('BBL'));
   });
