@@ -29,6 +29,7 @@ jest.mock('@/core/config', () => {
   return { ...actual, clientInfo: { ...actual.clientInfo } };
 });
 
+
 const USER = 'U100';
 const CATCH = '9999 : Opps somehting went wrong, please try again later';
 
