@@ -1,6 +1,7 @@
 // The business actions the stand-in answers beyond the protocol core and the log-in.
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
+import { bankHandlers } from './bank';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
@@ -8,6 +9,7 @@ import { walletHandlers } from './wallet';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
+  ...bankHandlers,
   ...walletHandlers,
   ...contentHandlers,
   ...gameExitHandlers,
