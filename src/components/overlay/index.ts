@@ -2,6 +2,7 @@ export { OverlayHost } from './OverlayHost';
 export {
   OVERLAY_LAYERS,
   resetOverlays,
+  setLayerHidden,
   showOverlay,
   type OverlayHandle,
   type OverlayLayer,

@@ -75,8 +75,26 @@ export function subscribeOverlays(listener: Listener): () => void {
   };
 }
 
-/** Closes every overlay; for tests. */
+let hidden: readonly OverlayLayer[] = [];
+
+/**
+ * Stops drawing a layer, or draws it again. Its overlays stay open and keep their state
+ * meanwhile, so they come back as their owners left them.
+ */
+export function setLayerHidden(layer: OverlayLayer, hide: boolean): void {
+  if (hidden.includes(layer) === hide) return;
+  hidden = hide ? [...hidden, layer] : hidden.filter((l) => l !== layer);
+  emit();
+}
+
+/** The layers not drawn at present; the same list until one is hidden or shown again. */
+export function hiddenLayersSnapshot(): readonly OverlayLayer[] {
+  return hidden;
+}
+
+/** Closes every overlay and draws every layer; for tests. */
 export function resetOverlays(): void {
   entries = [];
+  hidden = [];
   emit();
 }

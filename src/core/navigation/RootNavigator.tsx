@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useLayoutEffect } from 'react';
 import { LogBox } from 'react-native';
 
+import { syncLockCoverage } from './lockCoverage';
 import { NVSetNavigator } from './navigator';
 import { RootStack } from './navigators/RootStack';
 import type { RootStackParamList } from './routes';
@@ -31,7 +32,7 @@ export function RootNavigator() {
   useEffect(() => onBackPress(handled), []);
 
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} onStateChange={syncLockCoverage}>
       <RootStack />
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 export { RootNavigator } from './RootNavigator';
-export { NVSetNavigator, navigator, type NavigatorSource } from './navigator';
+export { NVLockMainStack, NVSetNavigator, navigator, type NavigatorSource } from './navigator';
 export {
   NVNavigateToQRScanner,
   NVReplaceToAuthStack,

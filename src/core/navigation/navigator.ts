@@ -16,6 +16,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { FORGOT_ROAD, LOCK_ROUTE, isLockedTree } from './lockCoverage';
 import type { RootStackParamList, RouteName, RouteParamsArg } from './routes';
 
 /** What `NVSetNavigator` takes: the container's ref, or a screen's navigation object. */
@@ -94,9 +95,9 @@ export function resolveNavigator(root: StackState, name: string): StackState | u
   return candidates.find((state) => state.routeNames.includes(name));
 }
 
-type Move = 'navigate' | 'replace' | 'open';
+type Move = 'navigate' | 'replace';
 
-function actionFor(move: Move, target: StackState, name: string, params: object | undefined) {
+function actionFor(move: Move, name: string, params: object | undefined) {
   // Going back to a route already in the stack drops the routes above it; a move
   // without params keeps the params the route had.
   const merge = params === undefined;
@@ -105,29 +106,41 @@ function actionFor(move: Move, target: StackState, name: string, params: object 
       return StackActions.replace(name, params);
     case 'navigate':
       return CommonActions.navigate(name, params, { pop: true, merge });
-    case 'open':
-      // Push and pop-to leave the enclosing navigators as they are: pages open over them stay.
-      return target.routes.some((r) => r.name === name)
-        ? StackActions.popTo(name, params, { merge })
-        : StackActions.push(name, params);
   }
+}
+
+// While the lock is shown only the content stack moves (a sign-out, a fresh main stack)
+// and the lock's forgot road; every other move would put something above the lock.
+function allowedWhileLocked(root: StackState, target: StackState, name: RouteName): boolean {
+  if (!isLockedTree(root)) return true;
+  return target.key === nestedOf(root, 'ContentStackScreen')?.key || FORGOT_ROAD.includes(name);
+}
+
+function dispatchTo(target: StackState, action: NavigationAction): void {
+  container?.dispatch({ ...action, target: target.key, source: target.routes[target.index]?.key });
 }
 
 function perform(move: Move, name: RouteName, params: object | undefined): void {
   const root = storedRootState();
   if (!root || !container) return;
   const target = resolveNavigator(root, name);
-  if (!target) return;
-  const action = actionFor(move, target, name, params);
-  container.dispatch({ ...action, target: target.key, source: target.routes[target.index]?.key });
+  if (!target || !allowedWhileLocked(root, target, name)) return;
+  dispatchTo(target, actionFor(move, name, params));
 }
 
 /**
- * Like `navigator.navigate`, but the pages open over the navigator that performs it
- * stay open: the lock screen opens in the main stack below an open root page.
+ * Asks for the PIN again: the root pages open over the content close, and the lock
+ * screen opens on top of the main stack. A lock already in the stack is left as it is,
+ * with whatever its forgot road has opened above it.
  */
-export function openBelowOpenPages<N extends RouteName>(name: N, ...params: RouteParamsArg<N>) {
-  perform('open', name, params[0] as object | undefined);
+export function NVLockMainStack(): void {
+  const root = storedRootState();
+  if (!root || isLockedTree(root)) return;
+  const content = nestedOf(root, 'ContentStackScreen');
+  const main = content && nestedOf(content, 'MainStackScreen');
+  if (!main || content.routes[content.index]?.name !== 'MainStackScreen') return;
+  dispatchTo(main, StackActions.push(LOCK_ROUTE));
+  if (root.routes.length > 1) dispatchTo(root, StackActions.popToTop());
 }
 
 /**

@@ -139,6 +139,8 @@ export type MainStackParamList = {
   Porn: undefined;
   liveScore: undefined;
   MainForgotPin: undefined;
+  /** The set-PIN screen of the lock's forgot road; `forgot` ends it in a fresh main stack. */
+  MainSetPin: { forgot?: boolean } | undefined;
 };
 
 // ---- Auth stack ----

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 
 import { lockOnResume, startResumeWatch } from '../lockOnResume';
-import { openBelowOpenPages } from '../navigator';
+import { guardMainRouter } from '../lockCoverage';
+import { NVLockMainStack } from '../navigator';
 import { PageName } from '../PageName';
 import * as Screens from '../ScreenRegistry';
 import type { MainStackParamList } from '../routes';
@@ -35,14 +36,13 @@ export function MainStack() {
     return onAppStateChange((state) => {
       const step = lockOnResume(watch, state, now());
       watch = step.watch;
-      // A lock screen already open is kept rather than a second one added; a root page
-      // open over the main stack stays above the lock screen until it is closed.
-      if (step.lock) openBelowOpenPages('LockScreen');
+      if (step.lock) NVLockMainStack();
     });
   }, []);
 
   return (
     <Main.Navigator
+      UNSTABLE_router={guardMainRouter}
       screenOptions={{ ...slideFromRight, presentation: 'modal', cardOverlayEnabled: true }}
     >
       <Main.Screen name={PageName.Main} component={Screens.HomePage} />
@@ -77,6 +77,7 @@ export function MainStack() {
       <Main.Screen name="Porn" component={Screens.Porn} />
       <Main.Screen name="liveScore" component={Screens.Score} />
       <Main.Screen name="MainForgotPin" component={Screens.ForgotPin} />
+      <Main.Screen name="MainSetPin" component={Screens.SetPin} />
     </Main.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { guardRootRouter } from '../lockCoverage';
 import { PageName } from '../PageName';
 import * as Screens from '../ScreenRegistry';
 import type { RootStackParamList } from '../routes';
@@ -25,6 +26,7 @@ const introPage = {
 export function RootStack() {
   return (
     <Root.Navigator
+      UNSTABLE_router={guardRootRouter}
       screenOptions={{
         ...noHeader,
         presentation: 'modal',
