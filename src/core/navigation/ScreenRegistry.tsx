@@ -14,10 +14,10 @@ export const SignUp = PlaceholderScreen;
 export const ForgotPin = PlaceholderScreen;
 export { EnterPin } from '@/screens/account/EnterPin';
 export const SetPin = PlaceholderScreen;
-export const MyProfile = PlaceholderScreen;
-export const ChangePin = PlaceholderScreen;
-export const LockScreen = PlaceholderScreen;
-export const Avatar = PlaceholderScreen;
+export const MyProfile = lazyScreen(() => import('@/screens/account/MyProfile'), 'MyProfile');
+export const ChangePin = lazyScreen(() => import('@/screens/account/ChangePin'), 'ChangePin');
+export const LockScreen = lazyScreen(() => import('@/screens/account/LockScreen'), 'LockScreen');
+export const Avatar = lazyScreen(() => import('@/screens/account/Avatar'), 'Avatar');
 export const SecondPin = PlaceholderScreen;
 // The home page's stand-in until the home page lands: it shows the balance.
 export const HomePage = lazyScreen(

@@ -210,7 +210,7 @@ export const themeUEFA = frozen({
 
 export const themeNotification = frozen({ ...screenBase } as const);
 
-export const themeChangePin = frozen({ ...screenBase } as const);
+export const themeChangePin = frozen({ ...screenBase, keyBorder: border.mainBorder } as const);
 
 export const themeEnterPin = frozen({ ...screenBase } as const);
 
@@ -222,7 +222,13 @@ export const themeForgotPin = frozen({
   ...lightDisabled,
 } as const);
 
-export const themeProfile = frozen({ ...screenBase } as const);
+export const themeProfile = frozen({
+  ...screenBase,
+  btnGradient: rightToLeft('#CB2AB8', '#8633C3', '#2700C9'),
+  cardBg: background.contentBg,
+  nameTxt: common.white,
+  versionTxt: common.gray,
+} as const);
 
 export const themeSignIn = frozen({
   ...screenBase,

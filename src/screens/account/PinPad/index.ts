@@ -1,4 +1,4 @@
 export { PinPad, type PinPadHandle, type PinPadProps } from './PinPad';
 export { PinKeyButton, type PinKeyButtonProps } from './PinKeyButton';
-export { PinDot, type PinDotProps } from './PinDot';
+export { PinDot, dotLooks, type PinDotProps } from './PinDot';
 export { DIGIT_KEYS, KEY_ROWS, keyDiameter, type DigitKeyName, type PinKeyName } from './layout';
