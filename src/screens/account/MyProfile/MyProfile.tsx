@@ -64,7 +64,12 @@ export function MyProfile({ navigation }: ProfileStackScreenProps<'MyProfile'>) 
         style={[styles.card, { height: SCREEN_H * (longName ? CARD_SHARE_LONG_NAME : CARD_SHARE) }]}
       >
         <TouchableOpacity testID="profile-avatar" onPress={() => navigator.navigate('Avatar')}>
-          <Image source={avatar} style={styles.avatar} resizeMode="contain" />
+          <Image
+            testID="profile-avatar-picture"
+            source={avatar}
+            style={styles.avatar}
+            resizeMode="contain"
+          />
         </TouchableOpacity>
         <Text
           testID="profile-name"

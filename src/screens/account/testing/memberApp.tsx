@@ -51,7 +51,7 @@ export const app = {
 };
 
 /** Starts the stand-in for the file and renders a fresh app before each test. */
-export function useMemberApp(): void {
+export function setUpMemberApp(): void {
   beforeAll(async () => {
     await i18nReady;
     await i18n.changeLanguage('en');
@@ -72,9 +72,7 @@ export function useMemberApp(): void {
     setNow(Date.now());
     store.dispatch(signOut());
     store.dispatch(setSpinner(false));
-    store.dispatch(
-      init({ signature: app.server.protocol.issueSignature(getDeviceId()) } as never),
-    );
+    store.dispatch(init({ signature: app.server.protocol.issueSignature(getDeviceId()) } as never));
     await render(<App />);
     app.container = storing.mock.calls.at(-1)?.[0] as typeof app.container;
   });

@@ -12,9 +12,8 @@ import {
   requestsOf,
   routes,
   type,
-  useMemberApp,
+  setUpMemberApp,
 } from '@/screens/account/testing/memberApp';
-
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
@@ -32,14 +31,13 @@ jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null })
 
 jest.setTimeout(30_000);
 
-
 jest.setTimeout(30_000);
 
 const VERIFY = 'login_pin_verify';
 const CHANGE = 'user_pin_change';
 const NEW_PIN = '654321';
 
-useMemberApp();
+setUpMemberApp();
 
 const prompt = (text: string) => until(() => expect(screen.getByText(text)).toBeTruthy());
 const storedPin = () => app.server.state.seed.members.find((m) => m.mobile === DEMO.mobile)?.pin;

@@ -15,7 +15,7 @@ import {
   requestsOf,
   routes,
   type,
-  useMemberApp,
+  setUpMemberApp,
 } from '@/screens/account/testing/memberApp';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -36,7 +36,7 @@ jest.setTimeout(30_000);
 
 const VERIFY = 'login_pin_verify';
 
-useMemberApp();
+setUpMemberApp();
 
 async function locked() {
   await awayFor(10);
