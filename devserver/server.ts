@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Server as SocketServer, type Namespace } from 'socket.io';
 
 import { readSettings } from '../config/settings';
+import { registerChatPage } from './chatPage';
 import { CredentialStore } from './credentials';
 import { registerDemoPages } from './games';
 import { catalogueHandlers } from './handlers';
@@ -113,6 +114,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   registerDemoPages(app, state);
+  registerChatPage(app);
 
   if (options.distDir && existsSync(options.distDir)) {
     await app.register(fastifyStatic, { root: path.resolve(options.distDir), wildcard: false });

@@ -22,3 +22,8 @@ export const AccountError = {
 export const GameError = {
   GAME_EXIT_ERROR: '3242',
 } as const;
+
+export const FieldError = {
+  FIELD_MISS: '1291',
+  FIELD_NUMERIC: '1293',
+} as const;

@@ -1,6 +1,7 @@
 // The business actions the stand-in answers beyond the protocol core and the log-in.
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
@@ -12,4 +13,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...communityHandlers,
 };
