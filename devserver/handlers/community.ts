@@ -54,7 +54,10 @@ export const communityHandlers: Readonly<Record<string, ActionHandler>> = {
         return fail(FieldError.FIELD_NUMERIC, 'Rating must be a whole number from 0 to 5');
       }
       if (typeof remark !== 'string' || remark.length > REMARK_MAX) {
-        return fail(FieldError.FIELD_MISS, `Remark must be text of at most ${REMARK_MAX} characters`);
+        return fail(
+          FieldError.FIELD_MISS,
+          `Remark must be text of at most ${REMARK_MAX} characters`,
+        );
       }
       feedbackOf(state).push({ userid: caller.userid, rating, remark });
       return ok(true);

@@ -11,7 +11,8 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, secret: SECRET });
-  for (const userid of ['U1000', 'U1002']) tokens[userid] = server.protocol.logIn(DID, userid).token;
+  for (const userid of ['U1000', 'U1002'])
+    tokens[userid] = server.protocol.logIn(DID, userid).token;
 });
 afterAll(() => server.close());
 

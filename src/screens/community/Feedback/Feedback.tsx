@@ -57,7 +57,11 @@ export function Feedback() {
           style={styles.close}
           hitSlop={8}
         >
-          <Image source={ImageRegistry.Common.remove} resizeMode="contain" style={styles.closeImg} />
+          <Image
+            source={ImageRegistry.Common.remove}
+            resizeMode="contain"
+            style={styles.closeImg}
+          />
         </TouchableOpacity>
         <Text style={styles.title}>{t('feedback.title')}</Text>
         <Text style={styles.desc}>{t('feedback.tapDesc')}</Text>

@@ -12,7 +12,9 @@ export function toNotifications(reply: unknown): NotificationRecord[] | null {
   if (reply === null || reply === undefined || reply === '') return [];
   if (!Array.isArray(reply)) return null;
   return reply
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    )
     .map((entry) => ({
       title: text(entry.title),
       datetime: text(entry.datetime),
