@@ -1,30 +1,12 @@
 // The member's notifications, by push topic, and the feedback the app sends.
 import type { ActionHandler } from '../protocol';
-import { fail, ok, type DevState } from '../server';
+import { fail, ok } from '../server';
 import { AccountError as E, FieldError } from './codes';
+import { feedbackOf } from './feedback';
 import { memberById, text } from './members';
 
 /** The longest remark the server takes. */
 export const REMARK_MAX = 150;
-
-export interface FeedbackEntry {
-  userid: string;
-  rating: number;
-  remark: string;
-}
-
-// Feedback of one run, kept beside its state.
-const received = new WeakMap<DevState, FeedbackEntry[]>();
-
-/** Every feedback taken in this run, oldest first. */
-export function feedbackOf(state: DevState): FeedbackEntry[] {
-  let list = received.get(state);
-  if (!list) {
-    list = [];
-    received.set(state, list);
-  }
-  return list;
-}
 
 /** The seed's `notifications`: topic, then member id, then the member's messages. */
 type NotificationSeed = Record<string, Record<string, unknown[]> | undefined>;

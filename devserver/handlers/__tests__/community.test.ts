@@ -1,7 +1,7 @@
 // The notifications and the feedback over HTTP, as the phone sends them, and the demo chat.
 import { encodeEnvelope } from '../../protocol';
 import { startDevServer, type DevServer } from '../../server';
-import { feedbackOf } from '../community';
+import { feedbackOf } from '../feedback';
 
 const SECRET = 'TestSecret123456';
 const DID = 'device-1';
