@@ -19,7 +19,7 @@ import {
 } from '@/core/navigation';
 import * as storedNavigator from '@/core/navigation/navigator';
 import { store } from '@/core/store';
-import { init, setSpinner, signIn, signOut } from '@/core/store/actions';
+import { SET_DEPOSIT, init, setSpinner, signIn, signOut } from '@/core/store/actions';
 import type { InitRecord, SignInRecord } from '@/core/store/records';
 import { getDeviceId } from '@/platform/device';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -125,6 +125,21 @@ test.each<[InfoType, string, string, string[], string[] | undefined]>([
     expect(checks()[0]?.data ?? { userid: 'U1000' }).toEqual({ userid: 'U1000' });
   },
 );
+
+test('the fund-transfer page opens the hub through the pending top-up check', async () => {
+  store.dispatch({ type: SET_DEPOSIT, res: true });
+  await openInfo('fundTransfer');
+  await fireEvent.press(screen.getByText('Got It'));
+  await until(() => expect(routeNames().inner).toEqual(['FundTransfer']));
+  const pendingChecks = server.protocol.requests.filter((r) => r.act === 'wallet_topup_pending');
+  expect(pendingChecks.map((r) => r.data)).toEqual([{ userid: 'U1000' }]);
+  // The stand-in has no pending top-up: no time for the hub, and the deposit flag clears.
+  const content = container?.getRootState()?.routes.find((r) => r.name === 'ContentStackScreen');
+  const main = content?.state?.routes.find((r) => r.name === 'MainStackScreen');
+  const hub = main?.state?.routes.at(-1)?.state;
+  expect(hub?.routes[0]?.params).toEqual({});
+  expect(store.getState().wallet.deposit).toBe(false);
+});
 
 test('the close icon acts as the button', async () => {
   await openInfo('downline');
