@@ -144,8 +144,16 @@ async function exchange(url: string, init: RequestInit): Promise<string> {
   }
 }
 
+/**
+ * The spinner is one flag: a request that finds it already in the wanted state leaves the
+ * store alone, so one request makes at most its own two updates (on, then off).
+ */
+function showSpinner(on: boolean): void {
+  if (store.getState().option.spinner !== on) store.dispatch(setSpinner(on));
+}
+
 function scheduleSpinnerOff(): void {
-  setTimeout(() => store.dispatch(setSpinner(false)), SPINNER_OFF_DELAY_MS);
+  setTimeout(showSpinner, SPINNER_OFF_DELAY_MS, false);
 }
 
 function isReplyObject(value: unknown): value is Partial<ReplyEnvelope> & Record<string, unknown> {
@@ -162,7 +170,7 @@ export async function apiSend<T = unknown>(request: ApiRequestInput): Promise<Ap
     refresh = '',
     remark = '',
   } = request;
-  store.dispatch(setSpinner(true));
+  showSpinner(true);
   let reply: unknown;
   try {
     const body = await exchange(clientInfo.bDomain + ApiPath.Rest, {
