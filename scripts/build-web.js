@@ -1,8 +1,10 @@
-// Exports the browser build into dist/ and prints the size of its bundles and assets.
+// Exports the browser build into dist/, precompresses it, and prints the size of its
+// bundles and assets.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { precompress } = require('./compress');
 const { root, dist, E2E_MARKER } = require('./paths');
 
 function buildWeb(extraEnv = {}) {
@@ -15,6 +17,7 @@ function buildWeb(extraEnv = {}) {
   if (result.status !== 0) {
     throw new Error('The web export failed');
   }
+  precompress(dist);
   // Marks a build made for the browser tests, so `npm start` builds its own.
   const marker = path.join(dist, E2E_MARKER);
   if (extraEnv.EXPO_PUBLIC_E2E === '1') fs.writeFileSync(marker, '');
@@ -33,11 +36,17 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 function reportSizes() {
   const files = walk(dist).map((p) => ({ p, size: fs.statSync(p).size }));
   const js = files.filter((f) => f.p.endsWith('.js'));
-  for (const f of js) console.log(`bundle ${path.relative(dist, f.p)}: ${kb(f.size)}`);
+  const served = (f) => (fs.existsSync(`${f.p}.br`) ? fs.statSync(`${f.p}.br`).size : f.size);
+  for (const f of js) {
+    console.log(`bundle ${path.relative(dist, f.p)}: ${kb(f.size)}, served ${kb(served(f))}`);
+  }
   const jsTotal = js.reduce((a, f) => a + f.size, 0);
-  const total = files.reduce((a, f) => a + f.size, 0);
-  console.log(`JavaScript bundles: ${kb(jsTotal)}`);
-  console.log(`All assets (${files.length} files): ${kb(total)}`);
+  const originals = files.filter((f) => !f.p.endsWith('.br') && !f.p.endsWith('.gz'));
+  const total = originals.reduce((a, f) => a + f.size, 0);
+  console.log(
+    `JavaScript bundles: ${kb(jsTotal)}, served Brotli-compressed ${kb(js.reduce((a, f) => a + served(f), 0))}`,
+  );
+  console.log(`All assets (${originals.length} files): ${kb(total)}`);
 }
 
 if (require.main === module) {
