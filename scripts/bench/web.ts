@@ -45,25 +45,26 @@ export function launchChromium(): Promise<Browser> {
 }
 
 // Runs in the page before its scripts: notes the first frame on which the landmark is
-// there. The sign-in screen counts once its number field can take typing.
-function watchLandmark(landmark: Landmark): void {
-  const w = window as unknown as { __landmarkAt?: number };
-  const present = () =>
+// there. The sign-in screen counts once its number field can take typing. Kept as text:
+// the page gets it as written, without the helpers a compiler adds to functions.
+function landmarkWatch(landmark: Landmark): string {
+  const present =
     landmark === 'sign-in'
-      ? !!document.querySelector('[data-testid="SignIn"] input:not([disabled])')
-      : !!document.body && (document.body.textContent ?? '').includes('Open up App.tsx');
-  const check = () => {
-    if (w.__landmarkAt !== undefined || !present()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      w.__landmarkAt = performance.now();
+      ? `!!document.querySelector('[data-testid="SignIn"] input:not([disabled])')`
+      : `(document.body.textContent || '').includes('Open up App.tsx')`;
+  return `(() => {
+    const check = () => {
+      if (window.__landmarkAt !== undefined || window.__landmarkSeen || !(${present})) return;
+      window.__landmarkSeen = true;
+      requestAnimationFrame(() => { window.__landmarkAt = performance.now(); });
+    };
+    document.addEventListener('DOMContentLoaded', () => {
+      new MutationObserver(check).observe(document.body, {
+        childList: true, subtree: true, attributes: true, characterData: true,
+      });
+      check();
     });
-  };
-  const observer = new MutationObserver(check);
-  document.addEventListener('DOMContentLoaded', () => {
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    check();
-  });
+  })();`;
 }
 
 async function oneColdStart(
@@ -78,7 +79,7 @@ async function oneColdStart(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript(watchLandmark, landmark);
+    await page.addInitScript({ content: landmarkWatch(landmark) });
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __landmarkAt?: number }).__landmarkAt !== undefined,
