@@ -1,6 +1,6 @@
 // The start bundle holds the start-up road only: loading the app's root and its route tree
-// evaluates no screen module beyond update check, splash, sign-in and PIN entry, and none
-// of the parts that load when first needed.
+// evaluates no screen module beyond update check, splash, sign-in and PIN entry, none of
+// the parts that load when first needed, and none of the large screen-only libraries.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,12 +17,23 @@ const START_ROAD = [
   'placeholder',
 ];
 
-/** What loads at first need: the later pictures, the Lao table, the socket and toast libraries. */
+/**
+ * What loads at first need (the later pictures, the Lao table, the socket and toast
+ * libraries) and the large libraries only later screens use.
+ */
 const LOADED_LATER = [
   path.join(SRC, 'resource', 'Image', 'tables', 'later.generated.ts'),
   path.join(SRC, 'resource', 'Text', 'lao.ts'),
   'socket.io-client',
   'react-native-toast-message',
+  'react-native-tab-view',
+  '@react-navigation/material-top-tabs',
+  'react-native-pager-view',
+  'react-native-webview',
+  'expo-camera',
+  'react-native-pdf',
+  'react-native-qrcode-svg',
+  'jsqr',
 ];
 
 function sourceFiles(dir: string): string[] {
