@@ -67,6 +67,11 @@ test('the start bundle is the start-up road; a later screen comes with its route
     assert.deepEqual(holding(beforeSignIn, 'placeholder-Main'), []);
     assert.deepEqual(holding(beforeSignIn, 'intro-next'), []);
     assert.deepEqual(holding(beforeSignIn, 'engine.io'), []);
+    // Before the first frame the page shows the app's own background, never white.
+    assert.equal(
+      await page.evaluate(() => getComputedStyle(document.body).backgroundColor),
+      'rgb(17, 20, 21)',
+    );
     await screenshot(page, 'start-bundle-sign-in');
 
     await page.getByTestId('signin-mobile').fill(DEMO.typed);
