@@ -11,7 +11,7 @@ import { openApp, screenshot, type AppSession } from './support';
 
 const en = makeEn('Zorvanta');
 const DEMO = { userid: 'U1000', mobile: '66812345678', typed: '0812345678', pin: '123456' };
-const LONG = { userid: 'U1021', mobile: '66800000021', typed: '0800000021', pin: '212121' };
+const LONG = { userid: 'U1031', mobile: '66800000031', typed: '0800000031', pin: '313131' };
 const NEW_PIN = '654321';
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
