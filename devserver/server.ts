@@ -50,6 +50,20 @@ export interface DevState {
   channel: WalletChannel;
   /** Sets a member's balance (and commission) and pushes it; every handler changing a balance calls it. */
   setBalance(userid: string, currbal: number, comm?: number): boolean;
+  /** Every SMS code the stand-in "sent", oldest first, for tests and demos to read. */
+  sentSms: SentSms[];
+}
+
+/** One code the stand-in "sent" by SMS. */
+export interface SentSms {
+  mobile: string;
+  prefix: string;
+  /** The six digits. */
+  code: string;
+  /** What the member types after the prefix is shown: prefix, "-", digits. */
+  otp: string;
+  /** The device that asked for it. */
+  deviceId: string;
 }
 
 export const ok = (data: unknown): ReplyEnvelope => ({ status: 'success', data });
@@ -76,6 +90,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     credentials,
     channel,
     setBalance: channel.setBalance,
+    sentSms: [],
   };
 
   const app = Fastify({ logger: options.log ? { level: 'info' } : false });
