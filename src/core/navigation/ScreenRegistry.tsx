@@ -13,7 +13,7 @@ export { SignIn } from '@/screens/account/SignIn';
 export const SignUp = PlaceholderScreen;
 export const ForgotPin = PlaceholderScreen;
 export { EnterPin } from '@/screens/account/EnterPin';
-export const SetPin = PlaceholderScreen;
+export const SetPin = lazyScreen(() => import('@/screens/account/SetPin'), 'SetPin');
 export const MyProfile = PlaceholderScreen;
 export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;

@@ -1,0 +1,1 @@
+export { useInFlight, type InFlight } from './useInFlight';
