@@ -128,7 +128,9 @@ test('from the forgot road started on PIN entry, success goes back to that PIN e
   });
   await act(async () => navigator.navigate('ForgotPin'));
   await act(async () => navigator.navigate('SetPin'));
-  await until(() => expect(routeNames(container).inner).toEqual(['EnterPin', 'ForgotPin', 'SetPin']));
+  await until(() =>
+    expect(routeNames(container).inner).toEqual(['EnterPin', 'ForgotPin', 'SetPin']),
+  );
 
   await typePin('975310');
   await typePin('975310');
