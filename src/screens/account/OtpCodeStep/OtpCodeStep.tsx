@@ -67,12 +67,7 @@ export function OtpCodeStep({
         <Image source={ImageRegistry.Common.otpMobile} style={styles.icon} resizeMode="contain" />
         <Text style={stepStyles.tip}>{t('signUp.otp.tips1')}</Text>
         <Text testID="otp-mobile" style={stepStyles.mobile}>{`+${mobile}`}</Text>
-        <Pressable
-          testID="otp-row"
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={focus}
-        >
+        <Pressable testID="otp-row" accessibilityRole="button" style={styles.row} onPress={focus}>
           <Text testID="otp-prefix" style={styles.prefix}>{`${prefix}: `}</Text>
           {Array.from({ length: OTP_LENGTH }, (_, i) => (
             <View key={i} testID={`otp-cell-${i}`} style={styles.cell}>

@@ -4,7 +4,13 @@ import { View } from 'react-native';
 
 import { PageName, type AuthStackScreenProps } from '@/core/navigation';
 import { OtpCodeStep } from '@/screens/account/OtpCodeStep';
-import { STEP_PAGE_OPTIONS, StepScreen, StepTitle, noTabBar, stepStyles } from '@/screens/account/shared';
+import {
+  STEP_PAGE_OPTIONS,
+  StepScreen,
+  StepTitle,
+  noTabBar,
+  stepStyles,
+} from '@/screens/account/shared';
 
 import { useSignUp } from './useSignUp';
 import { VerifyRef } from './VerifyRef';

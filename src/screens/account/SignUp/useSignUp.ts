@@ -142,6 +142,8 @@ export function useSignUp(
 
     // On the code page already: a new code only starts it afresh.
     resend: () =>
-      run(() => (mode === 'verify' ? newCode(() => undefined) : proceedSignUp('', () => undefined))),
+      run(() =>
+        mode === 'verify' ? newCode(() => undefined) : proceedSignUp('', () => undefined),
+      ),
   };
 }
