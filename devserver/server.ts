@@ -93,7 +93,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sentSms: [],
   };
 
-  const app = Fastify({ logger: options.log ? { level: 'info' } : false });
+  // Closing ends every connection, a kept-alive or a hung one too, so a test's server always stops.
+  const app = Fastify({
+    logger: options.log ? { level: 'info' } : false,
+    forceCloseConnections: true,
+  });
 
   // `seed.pingFails` makes every address look unreachable, for the start-up's try-again.
   app.get('/api/ping', async (_request, reply) =>

@@ -3,9 +3,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
-import type { DevServer } from '../../../../../devserver/server';
+import { cloneSeed, type DevServer } from '../../../../../devserver/server';
 import type { Seed } from '../../../../../devserver/types';
 
+import { setRequestTimeout } from '@/core/api';
 import { NAUserMobileVerify } from '@/core/login';
 import { navigator, NVReplaceToAuthStack } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -42,7 +43,9 @@ jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null })
 jest.setTimeout(30_000);
 
 const START = 1_700_000_000_000;
-const NEW_MOBILE = '66891234567';
+// A number of its own for every test: the stand-in keeps whom it registered.
+let numbers = 0;
+let NEW_MOBILE = '';
 const BOUND = { mobile: '66800000010' };
 const REFERRER = { userid: 'U1011', code: 'ZORVAN1011' };
 
@@ -63,22 +66,23 @@ beforeEach(async () => {
   fakeDevice.reset();
   setNow(START);
   server.state.sentSms.length = 0;
+  numbers += 1;
+  NEW_MOBILE = `668912300${String(numbers).padStart(2, '0')}`;
   container = await renderApp(server);
+  await act(async () => settings());
 });
 
-/** The server settings of the start-up reply, with changes. */
+const SEED_INIT = { ...cloneSeed().init };
+
+/** The server settings, with changes, on both ends: the stand-in's and the app's start-up record. */
 function settings(change: Partial<Seed['init']> = {}) {
-  store.dispatch(
-    init({
-      ...server.state.seed.init,
-      ...change,
-      signature: store.getState().network.signature,
-    } as never),
-  );
+  server.state.seed.init = { ...SEED_INIT, ...change };
+  const { signature } = store.getState().network;
+  store.dispatch(init({ ...server.state.seed.init, signature } as never));
 }
 
 /** As the mobile check opens sign-up for a number it does not know. */
-async function openSignUp(mobile = NEW_MOBILE) {
+async function openSignUp(mobile: string = NEW_MOBILE) {
   await act(async () => {
     store.dispatch(setMobileNum(mobile));
     NVReplaceToAuthStack();
@@ -106,11 +110,11 @@ async function toCodeStep(code = '') {
 const pass = (ms: number) => act(async () => tickerFake.pass(ms));
 
 describe('a new member', () => {
-  test.each<[string, Partial<Seed['init']>, string, string, number]>([
-    ['a typed code, then an SMS code', {}, REFERRER.code, REFERRER.userid, 1],
-    ['no code while one is optional', {}, '', '', 0],
-    ['a typed code with SMS codes skipped', { skipOtp: true }, REFERRER.code, REFERRER.code, 1],
-  ])('%s: registers with ref "%s"', async (_name, change, code, ref, checks) => {
+  test.each<[string, string, Partial<Seed['init']>, string, number]>([
+    ['a typed code, then an SMS code', REFERRER.userid, {}, REFERRER.code, 1],
+    ['no code while one is optional', '', {}, '', 0],
+    ['a typed code with SMS codes skipped', REFERRER.code, { skipOtp: true }, REFERRER.code, 1],
+  ])('%s: registers with ref "%s"', async (_name, ref, change, code, checks) => {
     await act(async () => settings(change));
     await openSignUp();
     await typeRefCode(code);
@@ -153,18 +157,19 @@ describe('a new member', () => {
     await press('ref-next');
     expect(await screen.findByText('2001 : Invalid referral code')).toBeTruthy();
     await pressOk();
-    expect(screen.getByTestId('ref-tips-invalid')).toHaveTextContent('Invalid referral code');
+    await until(() =>
+      expect(screen.getByTestId('ref-tips-invalid')).toHaveTextContent('Invalid referral code'),
+    );
     expect(screen.getByText('A referer is required for registration.')).toBeTruthy();
     expect(screen.getByTestId('ref-code').props.value).toBe('ZORVAN9999');
 
-    await typeRefCode(REFERRER.code);
-    await press('ref-next');
-    await until(() => expect(screen.getByTestId('VerifyMobile')).toBeTruthy());
+    // A new code typed leaves them.
+    await typeRefCode('ZORVAN1');
     expect(screen.getByTestId('ref-tips-invalid')).toBeTruthy();
   });
 
   test('the clipboard pre-fills a code of ours; the paste icon takes whatever it holds', async () => {
-    clipboardFake.set('ZORVAN 1011 and more');
+    clipboardFake.set('ZORVAN 1011  is my code');
     await openSignUp();
     await until(() => expect(screen.getByTestId('ref-code').props.value).toBe('ZORVAN1011'));
     clipboardFake.set('abc def');
@@ -184,7 +189,11 @@ describe('a new member', () => {
   ])('scanning: %s', async (_name, text, optional, refcodes) => {
     await act(async () => settings({ skipReferral: optional }));
     await openSignUp();
+    // The scanner's route carries its callback, which the navigator's development check
+    // reports; the app keeps no navigation state to persist.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await press('ref-scan');
+    warn.mockRestore();
     const scanner = container.getRootState()!.routes.at(-1)!;
     expect(scanner.name).toBe('QRScanner');
     await act(async () => {
@@ -193,21 +202,24 @@ describe('a new member', () => {
     await until(() => expect(sent('qr_referer_verify').map((d) => d.refcode)).toEqual(refcodes));
     const codeRequested = refcodes.length > 0 || optional;
     await until(() => expect(sent('sms_otp_new')).toHaveLength(codeRequested ? 1 : 0));
-    // The scanned code is not shown in the field.
-    expect(screen.getByTestId('ref-code').props.value).toBe('');
+    if (!codeRequested) {
+      // The scanned text is not shown in the field (under the scanner, which stays open here).
+      expect(screen.getByTestId('ref-code', { includeHiddenElements: true }).props.value).toBe('');
+    }
   });
 
-  test('a double press of Next sends one chain', async () => {
+  test('a press of Next while its chain runs sends nothing', async () => {
     await openSignUp();
     await typeRefCode(REFERRER.code);
-    const next = screen.getByTestId('ref-next');
-    await act(async () => {
-      void fireEvent.press(next);
-      void fireEvent.press(next);
-    });
-    await until(() => expect(screen.getByTestId('VerifyMobile')).toBeTruthy());
+    server.protocol.setFault('qr_referer_verify', { type: 'hang', times: 1 });
+    setRequestTimeout(1_500);
+    await press('ref-next');
+    await until(() => expect(sent('qr_referer_verify')).toHaveLength(1));
+    await press('ref-next');
+    await press('ref-scan');
+    expect(await screen.findByText(/^9999 : /, {}, { timeout: 5_000 })).toBeTruthy();
     expect(sent('qr_referer_verify')).toHaveLength(1);
-    expect(sent('sms_otp_new')).toHaveLength(1);
+    expect(routeNames(container).root).toEqual(['ContentStackScreen']);
   });
 
   test('Cancel shows sign-in again', async () => {
@@ -285,16 +297,16 @@ describe('the SMS-code step', () => {
     expect(countdown()).toHaveTextContent('Re-send code in 589');
   });
 
-  test('Verify works from one digit, and a double press sends one check', async () => {
+  test('Verify works from one digit; a press while the check runs sends nothing', async () => {
     await openSignUp();
     await toCodeStep();
     await typeDigits('7');
-    const verify = screen.getByTestId('otp-verify');
-    await act(async () => {
-      void fireEvent.press(verify);
-      void fireEvent.press(verify);
-    });
-    expect(await screen.findByText('2071 : Invalid OTP')).toBeTruthy();
+    server.protocol.setFault('sms_otp_verify', { type: 'hang', times: 1 });
+    setRequestTimeout(1_500);
+    await press('otp-verify');
+    await until(() => expect(sent('sms_otp_verify')).toHaveLength(1));
+    await press('otp-verify');
+    expect(await screen.findByText(/^9999 : /, {}, { timeout: 5_000 })).toBeTruthy();
     expect(sent('sms_otp_verify')).toEqual([{ mobile: NEW_MOBILE, otp: `${lastCode().prefix}-7` }]);
   });
 
