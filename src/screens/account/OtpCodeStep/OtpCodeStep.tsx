@@ -62,7 +62,7 @@ export function OtpCodeStep({
   const clearDigits = () => setDigits('');
 
   return (
-    <View style={stepStyles.page}>
+    <View style={styles.step}>
       <View style={stepStyles.card}>
         <Image source={ImageRegistry.Common.otpMobile} style={styles.icon} resizeMode="contain" />
         <Text style={stepStyles.tip}>{t('signUp.otp.tips1')}</Text>
@@ -124,9 +124,11 @@ export function OtpCodeStep({
 const CELL = scale(28);
 
 const styles = StyleSheet.create({
+  step: { width: '100%', alignItems: 'center' },
   icon: { width: scale(80), height: scale(80) },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 18 },
   prefix: {
+    marginBottom: CELL * 0.25,
     color: themeSignUp.mainTxt,
     fontFamily: fontFamily.font,
     fontSize: fontSize.size16,
