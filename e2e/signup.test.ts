@@ -115,7 +115,11 @@ test('a new number signs up with a typed referral code and an SMS code, then log
     await codeStep(page, sms.prefix);
     await page.getByText(`+${mobile}`, { exact: true }).waitFor();
     await page.getByText(/^Re-send code in \d+$/).waitFor();
-    await typeCode(page, sms.code);
+    // The field has taken the focus by itself: the digits go straight in.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'otp-input',
+    );
+    await page.keyboard.type(sms.code);
     assert.equal(await cellsText(page), sms.code);
     await settled(page);
     await screenshot(page, 'signup-code');

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CPButton } from '@/components/button';
 import { Text, TextInput, type TextInputRef } from '@/components/text';
+import { useAppSelector } from '@/core/store/hooks';
 import { ImageRegistry } from '@/resource/Image';
 import { moderateScale, scale } from '@/resource/scale';
 import { fontFamily, fontSize, themeSignUp } from '@/resource/style';
@@ -11,6 +12,7 @@ import { stepStyles } from '@/screens/account/shared';
 
 import { useOtpCountdown } from './countdown';
 import { OTP_LENGTH, otpDigits } from './digits';
+import { focusField, focusFieldOnShow } from './focusField';
 import { HIDDEN_INPUT_STYLE } from './hiddenInput';
 
 export interface OtpCodeStepProps {
@@ -53,12 +55,20 @@ export function OtpCodeStep({
   const input = useRef<TextInputRef>(null);
   const { secondsLeft, ended } = useOtpCountdown(restartKey);
 
-  // Shown, and started afresh: the number pad opens.
+  // Shown, and started afresh: the number pad opens, once the spinner of the request that
+  // brought the code has gone (it holds the focus while it covers the screen).
+  const spinner = useAppSelector((state) => state.option.spinner);
+  const focusDue = useRef(-1);
   useEffect(() => {
-    input.current?.focus();
+    focusDue.current = restartKey;
   }, [restartKey]);
+  useEffect(() => {
+    if (spinner || focusDue.current !== restartKey) return;
+    focusDue.current = -1;
+    focusFieldOnShow(input.current);
+  }, [restartKey, spinner]);
 
-  const focus = () => input.current?.focus();
+  const focus = () => focusField(input.current);
   const clearDigits = () => setDigits('');
 
   return (
