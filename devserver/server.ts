@@ -5,11 +5,15 @@ import path from 'node:path';
 import { Server as SocketServer, type Namespace } from 'socket.io';
 
 import { readSettings } from '../config/settings';
+import { registerChatPage } from './chatPage';
 import { CredentialStore } from './credentials';
+import { registerDemoPages } from './games';
 import { catalogueHandlers } from './handlers';
+import { verifyBank } from './handlers/bank';
 import { loginHandlers } from './handlers/login';
 import { checkSecretKey, headerText } from './headers';
 import { registerProtocol, type Fault, type Protocol } from './protocol';
+import { ReceiptStore, registerReceiptUpload } from './receipt';
 import defaultSeed from './seed.json';
 import { WalletChannel } from './socket';
 import type { ReplyEnvelope, Seed } from './types';
@@ -50,6 +54,10 @@ export interface DevState {
   channel: WalletChannel;
   /** Sets a member's balance (and commission) and pushes it; every handler changing a balance calls it. */
   setBalance(userid: string, currbal: number, comm?: number): boolean;
+  /** The operator verifies a member's waiting bank account (status 5 or 7 becomes 1). */
+  verifyBank(userid: string, acctnum: string): boolean;
+  /** Uploaded receipt pictures, by the path answered for each. */
+  receipts: ReceiptStore;
   /** Every SMS code the stand-in "sent", oldest first, for tests and demos to read. */
   sentSms: SentSms[];
 }
@@ -74,6 +82,15 @@ export const fail = (errcode: string, msg: string, data: unknown = {}): ReplyEnv
   data,
 });
 
+/** A build file named with its content hash, as Metro writes scripts and pictures. */
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** The caching of a build file, by its path (a compressed copy counts as its original). */
+export function cacheControlFor(file: string): string {
+  const original = file.replace(/\.(br|gz)$/, '');
+  return HASHED_FILE.test(original) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function cloneSeed(seed: Seed = defaultSeed as Seed): Seed {
   return JSON.parse(JSON.stringify(seed)) as Seed;
 }
@@ -90,10 +107,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     credentials,
     channel,
     setBalance: channel.setBalance,
+    verifyBank: (userid, acctnum) => verifyBank(state, userid, acctnum),
+    receipts: new ReceiptStore(),
     sentSms: [],
   };
 
-  // Closing ends every connection, a kept-alive or a hung one too, so a test's server always stops.
+  // Closing ends every connection, also one a client opened and never used.
   const app = Fastify({
     logger: options.log ? { level: 'info' } : false,
     forceCloseConnections: true,
@@ -109,6 +128,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   for (const [act, handler] of Object.entries(catalogueHandlers)) {
     protocol.handlers.set(act, handler);
   }
+  registerReceiptUpload(app, state, protocol);
 
   // Start-up exchange: plain JSON {did}, signed with the init header set.
   app.post('/api/appinit', async (request, reply) => {
@@ -130,8 +150,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  registerDemoPages(app, state);
+  registerChatPage(app);
+
   if (options.distDir && existsSync(options.distDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(options.distDir), wildcard: false });
+    // Served as a real web server would: the precompressed copy the browser accepts (see
+    // scripts/compress.js), files whose names carry their content hash cached for good,
+    // and everything else (index.html above all) checked again on every load.
+    await app.register(fastifyStatic, {
+      root: path.resolve(options.distDir),
+      wildcard: false,
+      preCompressed: true,
+      setHeaders: (reply, file) => reply.header('Cache-Control', cacheControlFor(file)),
+    });
     // The web app routes on the client: unknown pages get the app itself.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {

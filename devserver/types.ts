@@ -3,8 +3,18 @@
 export interface ReplyEnvelope {
   status: string;
   data?: unknown;
-  errcode?: string;
+  /** A text of digits; a fault may send a number, as some servers do. */
+  errcode?: string | number;
   msg?: string;
+}
+
+/** One bank account of a member: status 1 verified, 5 or 7 awaiting verification. */
+export interface SeedBankAccount {
+  bank: string;
+  acctnum: string;
+  acctname: string;
+  bankcode: string;
+  status: number;
 }
 
 export interface SeedMember {
@@ -21,7 +31,7 @@ export interface SeedMember {
   comm: number;
   istester: string;
   state: string;
-  bank: unknown[];
+  bank: SeedBankAccount[];
   /**
    * The device the member's number is bound to; absent for members bound to none. A mobile
    * check from any other device asks for an SMS code (2026) first.
@@ -37,5 +47,7 @@ export interface Seed {
   /** Answer the start-up exchange with this error, for maintenance demos. */
   initError?: { errcode?: string; msg: string };
   members: SeedMember[];
+  /** Seconds after which the stand-in verifies a newly bound account by itself; never when absent. */
+  bankVerifyAfter?: number;
   [extra: string]: unknown;
 }

@@ -128,7 +128,7 @@ test('a new number signs up with a typed referral code and an SMS code, then log
     await setPin(page, '135790');
     await only(page, 'EnterPin');
     const member = server.state.seed.members.find((m) => m.mobile === mobile);
-    assert.equal(member?.upline, 'U1011');
+    assert.equal(member?.upline, 'U1021');
     assert.equal(member?.state, 'active');
     await typePin(page, '135790');
     await finishIntro(page);
@@ -226,11 +226,11 @@ test('a member asked to reset the PIN: a wrong code first, then the right one, t
 });
 
 test('a member bound to another phone confirms this one with a code, then logs in', async () => {
-  const mobile = '66800000010';
+  const mobile = '66800000020';
   const app = await openApp(undefined, { storage: storage(mobile) });
   const { page, server } = app;
   try {
-    await signIn(page, '0800000010');
+    await signIn(page, '0800000020');
     await page.getByText(/^2026 : Please verify your mobile/).waitFor({ timeout: 15000 });
     await settled(page);
     await screenshot(page, 'bound-dialog');
@@ -246,7 +246,7 @@ test('a member bound to another phone confirms this one with a code, then logs i
     assert.equal(await page.getByTestId('SignUp').count(), 0);
     const member = server.state.seed.members.find((m) => m.mobile === mobile);
     assert.equal(member?.device, sms.deviceId);
-    await typePin(page, '101010');
+    await typePin(page, '202020');
     await atMain(page);
     await settled(page);
     await screenshot(page, 'bound-main');

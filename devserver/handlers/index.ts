@@ -1,11 +1,19 @@
 // The business actions the stand-in answers beyond the protocol core and the log-in.
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
+import { bankHandlers } from './bank';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
+import { gameExitHandlers } from './gameExit';
+import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
+  ...bankHandlers,
   ...walletHandlers,
   ...contentHandlers,
+  ...gameExitHandlers,
+  ...missionHandlers,
+  ...communityHandlers,
 };

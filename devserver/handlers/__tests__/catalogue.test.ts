@@ -267,7 +267,7 @@ describe('PIN updates before a log-in', () => {
 });
 
 describe('a member bound to a device', () => {
-  const BOUND = { mobile: '66800000010', device: 'bound-phone-0001' };
+  const BOUND = { mobile: '66800000020', device: 'bound-phone-0001' };
   beforeEach(() => start());
 
   test('a check from another phone asks for a code; the code with `did` moves the binding', async () => {
@@ -302,10 +302,10 @@ describe('a member bound to a device', () => {
   });
 
   test("the referrer's share link ends in the code the referral check knows", async () => {
-    const referrer = server.state.seed.members.find((m) => m.userid === 'U1011')!;
+    const referrer = server.state.seed.members.find((m) => m.userid === 'U1021')!;
     expect(referrer.sharelink).toMatch(/\?ref=ZORVAN1011$/);
     await expect(sig('qr_referer_verify', { refcode: md5('ZORVAN1011') })).resolves.toMatchObject({
-      data: { referer: 'U1011' },
+      data: { referer: 'U1021' },
     });
   });
 });
@@ -319,6 +319,16 @@ describe('wallet and content', () => {
       data: { currbal: 1500.75, comm: 35.5 },
     });
     await expect(tok('wallet_balance', { userid: 'U1002' })).resolves.toMatchObject({
+      errcode: '2003',
+    });
+  });
+
+  test("the mission check lets the caller in, never for another member's id", async () => {
+    await expect(tok('mission_check', { userid: DEMO.userid })).resolves.toEqual({
+      status: 'success',
+      data: {},
+    });
+    await expect(tok('mission_check', { userid: 'U1002' })).resolves.toMatchObject({
       errcode: '2003',
     });
   });

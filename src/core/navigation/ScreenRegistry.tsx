@@ -37,32 +37,41 @@ export const CommDetail = PlaceholderScreen;
 export const CommToWallet = PlaceholderScreen;
 export const CommToBank = PlaceholderScreen;
 export const TransferAmount = PlaceholderScreen;
-export const BankList = PlaceholderScreen;
-export const AddBank = PlaceholderScreen;
+export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
+export const AddBank = lazyScreen(() => import('@/screens/wallet/AddBank'), 'AddBank');
 export const TransactionList = PlaceholderScreen;
 export const TransactionDetail = PlaceholderScreen;
-export const AccNameModal = PlaceholderScreen;
-export const AccNumModal = PlaceholderScreen;
+export const AccNameModal = lazyScreen(
+  () => import('@/screens/wallet/AccNameModal'),
+  'AccNameModal',
+);
+export const AccNumModal = lazyScreen(() => import('@/screens/wallet/AccNumModal'), 'AccNumModal');
 export const FundTransfer = PlaceholderScreen;
-export const Notification = PlaceholderScreen;
-export const CustomerService = PlaceholderScreen;
+export const Notification = lazyScreen(
+  () => import('@/screens/community/Notification'),
+  'Notification',
+);
+export const CustomerService = lazyScreen(
+  () => import('@/screens/community/CustomerService'),
+  'CustomerService',
+);
 export const InviteFriend = PlaceholderScreen;
 export const ReconnectRef = PlaceholderScreen;
 export const GameRecord = PlaceholderScreen;
-export const PlayGame = PlaceholderScreen;
+export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'PlayGame');
 export const GameCommission = PlaceholderScreen;
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
-export const Chat = PlaceholderScreen;
+export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
 export const Downline = PlaceholderScreen;
 export const DownlineDetails = PlaceholderScreen;
 export const LearnMore = PlaceholderScreen;
 export const Website = PlaceholderScreen;
 export const Premium = PlaceholderScreen;
-export const Feedback = PlaceholderScreen;
+export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
 export const NewsHolder = PlaceholderScreen;
 export const Movie = PlaceholderScreen;
-export const PlayWebview = PlaceholderScreen;
+export const PlayWebview = lazyScreen(() => import('@/screens/home/PlayWebview'), 'PlayWebview');
 export const SportStreaming = PlaceholderScreen;
 export const Porn = PlaceholderScreen;
 export const Score = PlaceholderScreen;

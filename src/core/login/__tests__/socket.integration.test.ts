@@ -7,7 +7,7 @@ import { AlertToast } from '@/components/toast';
 import { clientInfo } from '@/core/config';
 import { i18n, i18nReady } from '@/core/i18n';
 import { navigator } from '@/core/navigation/navigator';
-import { SKDisconnectSocket } from '@/core/socket';
+import { SKConnectSocket, SKDisconnectSocket } from '@/core/socket';
 import { store } from '@/core/store';
 import { SET_DEPOSIT, init } from '@/core/store/actions';
 import { getDeviceId } from '@/platform/device';
@@ -135,20 +135,21 @@ test('after a drop the phone reconnects and sends its identity again', async () 
   await until(() => store.getState().wallet.balance === 321, 'a push on the new connection');
 });
 
-test("a log-in after a refused one leaves one connection, and the refused member's pushes stop", async () => {
-  const refused = await logIn(INACTIVE);
+test('a log-in refused by its account state leaves no connection; its pushes never arrive', async () => {
+  const refused = await NALoginPinVerifyV2({ mobile: INACTIVE.mobile, pin: INACTIVE.pin });
   expect(refused).toMatchObject({ err: true });
   expect(store.getState().user.userId).toBe('');
+  await wait(200);
+  expect(server.state.channel.openCount()).toBe(0);
+  server.state.setBalance(INACTIVE.userid, 999);
+  await wait(100);
+  expect(store.getState().wallet.balance).toBe(0);
+  expect(AlertToast.showShortTop).not.toHaveBeenCalled();
 
   await logIn(DEMO);
-  await until(() => server.state.channel.openCount() === 1, 'the earlier connection to close');
-
-  expect(server.state.channel.openCount(DEMO.userid)).toBe(1);
-  server.state.setBalance(INACTIVE.userid, 999);
+  expect(server.state.channel.openCount()).toBe(1);
   server.state.setBalance(DEMO.userid, 1_234);
   await until(() => store.getState().wallet.balance === 1_234, "the member's own push");
-  await wait(100);
-  expect(store.getState().wallet.balance).toBe(1_234);
 });
 
 test('sign-out closes the connection and nothing reconnects', async () => {
@@ -166,6 +167,21 @@ test('sign-out closes the connection and nothing reconnects', async () => {
   server.wallet.off('connection', count);
   expect(connections).toBe(0);
   expect(server.state.channel.openCount()).toBe(0);
+});
+
+test('a connection closed while the socket client still loads never opens', async () => {
+  let connections = 0;
+  const count = () => {
+    connections += 1;
+  };
+  server.wallet.on('connection', count);
+
+  SKConnectSocket(() => 'a token');
+  SKDisconnectSocket();
+  await wait(RECONNECT_WINDOW_MS);
+
+  server.wallet.off('connection', count);
+  expect(connections).toBe(0);
 });
 
 test('a log-in on a second phone signs this one out with the session-expired dialog', async () => {

@@ -46,8 +46,8 @@ const START = 1_700_000_000_000;
 // A number of its own for every test: the stand-in keeps whom it registered.
 let numbers = 0;
 let NEW_MOBILE = '';
-const BOUND = { mobile: '66800000010' };
-const REFERRER = { userid: 'U1011', code: 'ZORVAN1011' };
+const BOUND = { mobile: '66800000020' };
+const REFERRER = { userid: 'U1021', code: 'ZORVAN1011' };
 
 let server: DevServer;
 let container: Awaited<ReturnType<typeof renderApp>>;

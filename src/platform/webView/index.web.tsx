@@ -1,0 +1,108 @@
+// The browser's web view: an iframe. A load starts with each new source, a reload or a page
+// of this origin leaving (progress 0), and ends on the frame's `load` (progress 1), which a
+// browser fires for a failed page too. Frames always have DOM storage. The injected script runs in pages of this origin only (others are closed to the
+// app). There is no history step of the frame's own: its history is the app page's, and
+// stepping it would move the app.
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebPageSource } from './types';
+
+export type { WebPageHandle, WebPageProps, WebPageSource } from './types';
+
+/** The frame's document when it is of this origin; null for any other. */
+function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument;
+  } catch {
+    return null;
+  }
+}
+
+function runScript(frame: HTMLIFrameElement, script: string): void {
+  const doc = sameOriginDocument(frame);
+  if (!doc) return;
+  const element = doc.createElement('script');
+  element.textContent = script;
+  (doc.head ?? doc.documentElement).appendChild(element);
+  element.remove();
+}
+
+const sourceKey = (source: WebPageSource) =>
+  'uri' in source ? `u:${source.uri}` : `h:${source.html}`;
+
+export const WebPage: typeof import('./index').WebPage = ({
+  ref,
+  source,
+  onLoadProgress,
+  onLoadStart,
+  onLoadEnd,
+  injectedScript,
+  fullscreenVideo,
+  style,
+  testID,
+}) => {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The frame's own listeners outlive a render; they read the newest props through this.
+  const latest = useRef({ onLoadProgress, onLoadStart, onLoadEnd, injectedScript });
+  useLayoutEffect(() => {
+    latest.current = { onLoadProgress, onLoadStart, onLoadEnd, injectedScript };
+  });
+  const key = sourceKey(source);
+
+  const started = () => {
+    latest.current.onLoadProgress?.(0);
+    latest.current.onLoadStart?.();
+  };
+
+  // Each new source is a new load.
+  useEffect(() => {
+    started();
+  }, [key]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {},
+      reload: () => {
+        const element = frame.current;
+        if (!element) return;
+        started();
+        const doc = sameOriginDocument(element);
+        if (doc?.defaultView) doc.defaultView.location.reload();
+        else if ('html' in source) element.srcdoc = source.html;
+        else element.src = source.uri;
+      },
+    }),
+    [source],
+  );
+
+  const loaded = () => {
+    const element = frame.current;
+    if (!element) return;
+    latest.current.onLoadProgress?.(1);
+    latest.current.onLoadEnd?.();
+    const script = latest.current.injectedScript;
+    if (script) runScript(element, script);
+    // A page of this origin that starts leaving (a link, a form) starts the next load.
+    sameOriginDocument(element)?.defaultView?.addEventListener('beforeunload', started);
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={frame}
+        title="web page"
+        style={frameStyle}
+        onLoad={loaded}
+        allow={fullscreenVideo ? 'fullscreen; autoplay' : 'autoplay'}
+        allowFullScreen={fullscreenVideo}
+        {...('html' in source ? { srcDoc: source.html } : { src: source.uri })}
+      />
+    </View>
+  );
+};
+
+export const needsStartReload: typeof import('./index').needsStartReload = () => false;
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
