@@ -11,7 +11,7 @@ import type { ProfileStackScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamily, fontSize, themeChangePin } from '@/resource/style';
 import { PinPad, dotLooks, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
-import { pinBackspace, useInFlight } from '@/screens/account/pinScreen';
+import { pinBackspace, useInFlight } from '@/screens/account/shared';
 
 import { STEP_PROMPT, type ChangePinStep } from './steps';
 

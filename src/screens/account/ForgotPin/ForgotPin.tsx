@@ -8,7 +8,7 @@ import { CPTextInput } from '@/components/input';
 import { Text } from '@/components/text';
 import { NASmsOtpNew, NASmsOtpVerify } from '@/core/actions';
 import { ErrorDialogSpinner, isApiError } from '@/core/api';
-import { PageName, type AuthStackScreenProps } from '@/core/navigation';
+import { PageName, type AuthStackScreenProps, type MainStackScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { ImageRegistry } from '@/resource/Image';
 import { scale } from '@/resource/scale';
@@ -70,11 +70,17 @@ function GetPin({ mobile, busy, onRequest, onCancel }: GetPinProps) {
   );
 }
 
+type ForgotPinProps = AuthStackScreenProps<'ForgotPin'> | MainStackScreenProps<'MainForgotPin'>;
+
+const inAuthStack = (props: ForgotPinProps): props is AuthStackScreenProps<'ForgotPin'> =>
+  props.route.name === 'ForgotPin';
+
 /**
  * A forgotten PIN: an SMS code to the number held, then a new PIN. Whatever params it is
  * opened with, it starts on its first step with no prefix.
  */
-export function ForgotPin({ navigation }: AuthStackScreenProps<'ForgotPin'>) {
+export function ForgotPin(props: ForgotPinProps) {
+  const { navigation } = props;
   const { t } = useTranslation();
   const mobile = useAppSelector((state) => state.user.mobile);
   const [prefix, setPrefix] = useState('');
@@ -106,7 +112,9 @@ export function ForgotPin({ navigation }: AuthStackScreenProps<'ForgotPin'>) {
         clearDigits();
         return;
       }
-      navigation.navigate(PageName.SetPin);
+      if (inAuthStack(props)) props.navigation.navigate(PageName.SetPin);
+      // From the lock the road stays in the main stack, and ends in a fresh one.
+      else props.navigation.navigate('MainSetPin', { forgot: true });
     });
 
   // Where this screen replaced sign-in it is alone in its stack, and Cancel leaves it there.

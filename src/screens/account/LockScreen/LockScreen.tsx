@@ -15,7 +15,7 @@ import { ImageRegistry } from '@/resource/Image';
 import { scale, useSmallScreen } from '@/resource/scale';
 import { fontFamily, fontSize, themeEnterPin } from '@/resource/style';
 import { PinPad, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
-import { pinBackspace, useInFlight } from '@/screens/account/pinScreen';
+import { pinBackspace, useInFlight } from '@/screens/account/shared';
 
 export const PIN_LENGTH = 6;
 

@@ -3,11 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
+import { AlertToast } from '@/components/toast';
 import { Text } from '@/components/text';
 import { NALoginPinUpdate } from '@/core/actions';
 import { ErrorDialogSpinner, isApiError } from '@/core/api';
-import { PageName, type AuthStackScreenProps } from '@/core/navigation';
-import { useAppSelector } from '@/core/store/hooks';
+import {
+  NVReplaceToMainStack,
+  PageName,
+  type AuthStackScreenProps,
+  type MainStackScreenProps,
+} from '@/core/navigation';
+import { setNews } from '@/core/store/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ImageRegistry } from '@/resource/Image';
 import { scale, useSmallScreen } from '@/resource/scale';
 import { fontFamily, fontSize, themeEnterPin } from '@/resource/style';
@@ -18,12 +25,21 @@ export const PIN_LENGTH = 6;
 
 type Step = 1 | 2;
 
+type SetPinProps = AuthStackScreenProps<'SetPin'> | MainStackScreenProps<'MainSetPin'>;
+
+const inAuthStack = (props: SetPinProps): props is AuthStackScreenProps<'SetPin'> =>
+  props.route.name === 'SetPin';
+
 /**
  * A new PIN, typed twice and stored on the server; the member then logs in with it on
- * PIN entry. The first PIN lives in this screen's state only.
+ * PIN entry. The first PIN lives in this screen's state only. In its `forgot` mode, the
+ * end of the lock's forgot road, the member stays logged in and goes on to a fresh main
+ * stack, which ends the lock as the right PIN would.
  */
-export function SetPin({ navigation }: AuthStackScreenProps<'SetPin'>) {
+export function SetPin(props: SetPinProps) {
+  const forgot = props.route.params?.forgot === true;
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const mobile = useAppSelector((state) => state.user.mobile);
   const pad = useRef<PinPadHandle>(null);
   const firstPin = useRef('');
@@ -47,8 +63,15 @@ export function SetPin({ navigation }: AuthStackScreenProps<'SetPin'>) {
         backToStart();
         return;
       }
+      if (forgot) {
+        AlertToast.showLongCenter(t('toast.setPin'));
+        dispatch(setNews(false));
+        NVReplaceToMainStack();
+        return;
+      }
       // Back to the PIN entry this road started from, or a new one on top.
-      navigation.navigate(PageName.EnterPin, undefined, { pop: true });
+      if (inAuthStack(props))
+        props.navigation.navigate(PageName.EnterPin, undefined, { pop: true });
     });
 
   const onValueChange = (value: string) => {

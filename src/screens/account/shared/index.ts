@@ -8,3 +8,4 @@ export {
   stepStyles,
 } from './StepScreen';
 export { lackingReply, prefixOf } from './replies';
+export { pinBackspace } from './pinBackspace';

@@ -8,6 +8,8 @@ export interface InFlight {
    * flag is set at once, so a second press before the next draw is ignored too.
    */
   run(chain: () => Promise<void>): Promise<void>;
+  /** Whether the screen is still mounted, for the steps that follow a reply. */
+  mounted: { readonly current: boolean };
 }
 
 /**
@@ -38,5 +40,5 @@ export function useInFlight(): InFlight {
     }
   }, []);
 
-  return { busy, run };
+  return { busy, run, mounted };
 }

@@ -127,6 +127,8 @@ export async function logIn(member: Member) {
   await until(() => expect(screen.getAllByTestId('EnterPin')).toHaveLength(1));
   await type(member.pin);
   await until(() => expect(routes().inner).toEqual(['Main']));
+  // The log-in's spinner goes off on a timer of its own, before the test goes on.
+  await until(() => expect(store.getState().option.spinner).toBe(false));
 }
 
 export async function open<N extends RouteName>(name: N, ...params: RouteParamsArg<N>) {

@@ -1,6 +1,7 @@
 // The lock after time away, in the whole app against the local stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pinMatches } from '../../../../../devserver/handlers/login';
 import { until } from '@/core/navigation/testing/settle';
 import { store } from '@/core/store';
 import { setNews } from '@/core/store/actions';
@@ -25,6 +26,7 @@ jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/f
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
+jest.mock('@/platform/ticker', () => jest.requireActual('@/platform/ticker/fake'));
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, clientInfo: { ...actual.clientInfo } };
@@ -35,6 +37,11 @@ jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null })
 jest.setTimeout(30_000);
 
 const VERIFY = 'login_pin_verify';
+const NEW_PIN = '864200';
+
+// The stand-in prints every SMS code it sends.
+const sms = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+afterAll(() => sms.mockRestore());
 
 setUpMemberApp();
 
@@ -86,4 +93,45 @@ test('a wrong PIN keeps the lock; the right one shows the screen below as it was
   await type(DEMO.pin);
   await until(() => expect(routes().inner).toEqual(['Main', 'ProfileStackScreen']));
   expect(store.getState().option.news).toBe(false);
+});
+
+test('the forgot road: Cancel returns to the lock; a code and a new PIN give a fresh main stack', async () => {
+  await openProfile(DEMO);
+  await locked();
+  store.dispatch(setNews(true));
+
+  await fireEvent.press(screen.getByTestId('lock-forgot'));
+  await until(() => expect(screen.getByTestId('GetPin')).toBeTruthy());
+  expect(routes().inner).toEqual(['Main', 'ProfileStackScreen', 'LockScreen', 'MainForgotPin']);
+  await fireEvent.press(screen.getByTestId('get-pin-cancel'));
+  await until(() => expect(routes().inner).toEqual(['Main', 'ProfileStackScreen', 'LockScreen']));
+  expect(screen.getByTestId('LockScreen')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('lock-forgot'));
+  await until(() => expect(screen.getByTestId('GetPin')).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('get-pin-request'));
+  await until(() => expect(screen.getByTestId('VerifyOtp')).toBeTruthy());
+  // A visit to the messages app for the code changes nothing.
+  await awayFor(30);
+  expect(routes().inner).toEqual(['Main', 'ProfileStackScreen', 'LockScreen', 'MainForgotPin']);
+
+  const { code } = app.server.state.sentSms.at(-1)!;
+  await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+  await fireEvent.press(screen.getByTestId('otp-verify'));
+  await until(() => expect(screen.getByTestId('SetPin')).toBeTruthy());
+  expect(routes().inner?.slice(2)).toEqual(['LockScreen', 'MainForgotPin', 'MainSetPin']);
+  await type(NEW_PIN);
+  await until(() => expect(screen.getByText('Confirm New PIN')).toBeTruthy());
+  await type(NEW_PIN);
+
+  expect(await screen.findByText('Set Pin successfully')).toBeTruthy();
+  await until(() => expect(routes()).toMatchObject({ content: 'MainStackScreen', inner: ['Main'] }));
+  expect(store.getState().option.news).toBe(false);
+  // Still logged in: the update carried the member's token, and the stand-in holds the PIN.
+  const update = requestsOf('login_pin_update').at(-1);
+  expect(update?.data).toEqual({ mobile: DEMO.mobile, pin: NEW_PIN });
+  expect(update?.headers['x-token']).toBe(store.getState().network.token);
+  expect(store.getState().network.token).not.toBe('');
+  const member = app.server.state.seed.members.find((m) => m.mobile === DEMO.mobile);
+  expect(pinMatches(member?.pin, NEW_PIN)).toBe(true);
 });
