@@ -1,12 +1,14 @@
 // The demo member's profile against the stand-in: the avatar, a PIN change, the lock after
 // the tab was hidden for 10 s, and a new start that logs in with the new PIN and shows the
-// avatar chosen; then a member whose long name lowers the profile card.
+// avatar chosen; a lock left by "Forgot Pin?" with an SMS code and a new PIN; then a
+// member whose long name lowers the profile card.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pinMatches } from '../devserver/handlers/login';
 import { makeEn } from '../src/resource/Text';
+import type { DevServer } from '../devserver/server';
 import { openApp, screenshot, type AppSession } from './support';
 
 const en = makeEn('Zorvanta');
@@ -28,8 +30,12 @@ const navigate = (page: Page, route: string) =>
 /** Lets a transition or an image finish before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(700);
 
-async function typePin(page: Page, digits: string) {
-  for (const d of digits) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
+/** Types on the pad shown; `topmost` picks the newest of two pads on the page. */
+async function typePin(page: Page, digits: string, topmost = false) {
+  for (const d of digits) {
+    const key = page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`);
+    await (topmost ? key.last() : key).click();
+  }
 }
 
 /** The only screen of its name on the page, once the stack's transition has ended. */
@@ -134,6 +140,65 @@ test('profile, avatar, a PIN change, the lock after 10 s hidden, and the new PIN
     await only(page, 'MyProfile');
     const picture = await page.getByTestId('profile-avatar-picture').innerHTML();
     assert.match(picture, /female_3/);
+    await page.close();
+  } finally {
+    await app.close();
+  }
+});
+
+/** The code the stand-in sent to a number, once it has. */
+async function codeSentTo(server: DevServer, mobile: string) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const sms = server.state.sentSms.filter((s) => s.mobile === mobile).at(-1);
+    if (sms) return sms;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code was sent to ${mobile}`);
+}
+
+test('a lock left by "Forgot Pin?": the code, a new PIN, the toast, a fresh Main, then a log-in with it', async () => {
+  const app = await openApp();
+  const FORGOT_PIN = '246800';
+  try {
+    const page = await openWithClock(app, DEMO.mobile);
+    await logIn(page, DEMO);
+    await navigate(page, 'ProfileStackScreen');
+    await only(page, 'MyProfile');
+
+    await setHidden(page, true);
+    await page.clock.fastForward(12_000);
+    await setHidden(page, false);
+    await only(page, 'LockScreen');
+    await page.getByTestId('lock-forgot').click();
+    await only(page, 'ForgotPin');
+    await page.getByTestId('get-pin-request').click();
+    await page.getByTestId('VerifyOtp').waitFor();
+    const sms = await codeSentTo(app.server, DEMO.mobile);
+    // Away to read the message: the road stays where it was.
+    await setHidden(page, true);
+    await page.clock.fastForward(15_000);
+    await setHidden(page, false);
+    await page.getByTestId('otp-row').click();
+    await page.keyboard.type(sms.code);
+    await page.getByTestId('otp-verify').click();
+
+    await only(page, 'SetPin');
+    await page.getByText(en.general.title.newPin, { exact: true }).waitFor();
+    // The lock's pad is still drawn below this one.
+    await typePin(page, FORGOT_PIN, true);
+    await page.getByText(en.general.title.confirmPin, { exact: true }).waitFor();
+    await typePin(page, FORGOT_PIN, true);
+    await page.getByText(en.toast.setPin, { exact: true }).waitFor();
+    await page.getByTestId('main-balance').waitFor();
+    await settled(page);
+    await screenshot(page, 'lock-forgot-toast');
+    assert.equal(await page.getByTestId('LockScreen').count(), 0);
+    assert.equal(await page.getByTestId('MyProfile').count(), 0);
+
+    await page.reload();
+    await only(page, 'EnterPin');
+    await typePin(page, FORGOT_PIN);
+    await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
     await page.close();
   } finally {
     await app.close();
