@@ -3,7 +3,11 @@
 // success dialog. Nothing on the form is cleared: the server's balance check and the
 // shared request token guard a second press.
 import { showDialog } from '@/components/dialog';
-import { NAWalletBalance, NAWalletWithdrawNewV3, type WalletWithdrawNewV3Data } from '@/core/actions';
+import {
+  NAWalletBalance,
+  NAWalletWithdrawNewV3,
+  type WalletWithdrawNewV3Data,
+} from '@/core/actions';
 import { ErrorDialogSpinner, isApiError, isCode, type ApiErrorRecord } from '@/core/api';
 import { i18n } from '@/core/i18n';
 
@@ -41,5 +45,7 @@ export async function runWithdrawal(
     ErrorDialogSpinner(messageOf(balance));
     return;
   }
-  showDialog('success', i18n.t(successKey), [{ text: i18n.t('dialog.btn.ok'), onPress: onSuccess }]);
+  showDialog('success', i18n.t(successKey), [
+    { text: i18n.t('dialog.btn.ok'), onPress: onSuccess },
+  ]);
 }

@@ -48,8 +48,20 @@ jest.mock('@/core/login', () => ({
 const en = makeEn('Zorvanta');
 const server = makeServerFake();
 const ACCOUNTS = [
-  { bank: 'Kasikorn Bank', acctnum: '1234567890', acctname: 'First Holder', bankcode: 'KBANK', status: 1 },
-  { bank: 'Siam Commercial Bank', acctnum: '5550001111', acctname: 'Second Holder', bankcode: 'SCB', status: 1 },
+  {
+    bank: 'Kasikorn Bank',
+    acctnum: '1234567890',
+    acctname: 'First Holder',
+    bankcode: 'KBANK',
+    status: 1,
+  },
+  {
+    bank: 'Siam Commercial Bank',
+    acctnum: '5550001111',
+    acctname: 'Second Holder',
+    bankcode: 'SCB',
+    status: 1,
+  },
 ];
 const BANKS = [
   { bankName: 'Bangkok Bank', bankCode: 'BBL' },
@@ -93,7 +105,8 @@ async function open(form: Form) {
   await renderScreen(form, component as never, { others: OTHERS });
   NVSetNavigator(testNavigation as never);
 }
-const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('withdraw-amount'), text);
+const typeAmount = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('withdraw-amount'), text);
 const amountShown = () => screen.getByTestId('withdraw-amount').props.value as string;
 const submitOff = () => screen.getByTestId('withdraw-submit').props.accessibilityState?.disabled;
 const shown = (id: string) => screen.queryByTestId(id) !== null;
@@ -121,7 +134,12 @@ test('the notes and Submit follow the amount against the balance and the minimum
   const seen: [string, boolean, boolean, boolean][] = [];
   for (const amount of ['50', '2000', '200']) {
     await typeAmount(amount);
-    seen.push([amount, shown('withdraw-note-minimum'), shown('withdraw-note-balance'), submitOff()]);
+    seen.push([
+      amount,
+      shown('withdraw-note-minimum'),
+      shown('withdraw-note-balance'),
+      submitOff(),
+    ]);
   }
   expect(seen).toEqual([
     ['50', true, false, true],
@@ -194,7 +212,9 @@ test('with no bank to choose the manual form cannot be sent', async () => {
   store.dispatch(init({ signature: 'sig-1', minWithdraw: 100, availBankList: [] }));
   await open('WithdrawManual');
   await typeAmount('200');
-  expect(screen.getByTestId('bank-picker-text')).toHaveTextContent(en.general.placeholder.selectBank);
+  expect(screen.getByTestId('bank-picker-text')).toHaveTextContent(
+    en.general.placeholder.selectBank,
+  );
   expect(submitOff()).toBe(true);
 });
 
@@ -202,7 +222,13 @@ test('with no bank to choose the manual form cannot be sent', async () => {
 const ERRORS: [string, Answer, string, string, boolean][] = [
   ['1100', { errcode: '1100' }, en.dialog.err.witMaintenance, 'form', false],
   ['2027', { errcode: '2027' }, `2027 : ${en.err.LOGIN_DIFF_DEVICE}`, 'form', true],
-  ['2401', { errcode: '2401' }, '2401 : Unable to withdraw. Please contact customer service', 'form', false],
+  [
+    '2401',
+    { errcode: '2401' },
+    '2401 : Unable to withdraw. Please contact customer service',
+    'form',
+    false,
+  ],
   ['2201', { errcode: '2201' }, `2201 : ${en.err.BALANCE_INSUFFICIENT}`, 'form', false],
   ['a failed exchange', 'cut', en.err.catch, 'FundTransfer', false],
 ];

@@ -1,4 +1,9 @@
-import { payoutAmount, walletPayoutBlocked, bankPayoutDisabled, belowBankMinimum } from '../../commission/rules';
+import {
+  payoutAmount,
+  walletPayoutBlocked,
+  bankPayoutDisabled,
+  belowBankMinimum,
+} from '../../commission/rules';
 import { wholeAmountInput } from '../../common';
 import { withdrawRules } from '../rules';
 
