@@ -13,7 +13,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { verticalScale } from '@/resource/scale';
 import { themeCommToBank } from '@/resource/style';
 
-import { runWithdrawal } from '../common';
+import { runWithdrawal } from '../common/withdrawalSteps';
 import { BoundAccountPicker, useDropdownBackdrop } from '../pickers';
 import { PayoutLabel, PayoutLayout, ReadOnlyField } from './PayoutLayout';
 import { bankPayoutDisabled, belowBankMinimum, payoutAmount } from './rules';

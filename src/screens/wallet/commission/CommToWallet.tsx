@@ -8,7 +8,7 @@ import type { CommissionStackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeCommToWallet } from '@/resource/style';
 
-import { runWithdrawal } from '../common';
+import { runWithdrawal } from '../common/withdrawalSteps';
 import { PayoutLabel, PayoutLayout, PayoutNote, ReadOnlyField } from './PayoutLayout';
 import { payoutAmount, walletPayoutBlocked } from './rules';
 

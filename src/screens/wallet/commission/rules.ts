@@ -1,7 +1,7 @@
 // The commission payout: always the whole commission, cut (never rounded) after two decimals.
 import { chopDecimal } from '@/components/format';
 
-import { amountValue } from '../common';
+import { amountValue } from '../common/withdrawAmount';
 
 /** The payout amount as it is shown and sent: 12.349 gives "12.34". */
 export function payoutAmount(commission: number | string | undefined): string {

@@ -9,7 +9,7 @@ import { WITHDRAW_TYPE } from '@/core/actions';
 import { navigator } from '@/core/navigation/navigator';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { runWithdrawal } from '../common';
+import { runWithdrawal } from '../common/withdrawalSteps';
 import { BoundAccountPicker, useDropdownBackdrop } from '../pickers';
 import { withdrawRules } from './rules';
 import { FieldLabel, WithdrawLayout, formStyles } from './WithdrawLayout';

@@ -20,7 +20,8 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { SCREEN_W, verticalScale } from '@/resource/scale';
 import { common, fontFamily, fontSize, themeWit } from '@/resource/style';
 
-import { KEYBOARD_AVOIDING_BEHAVIOR, wholeAmountInput } from '../common';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '../common';
+import { wholeAmountInput } from '../common/withdrawAmount';
 import type { WithdrawRules } from './rules';
 
 export function FieldLabel({ children }: { children: string }) {

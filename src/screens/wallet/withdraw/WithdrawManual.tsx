@@ -9,7 +9,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { runWithdrawal } from '../common';
+import { runWithdrawal } from '../common/withdrawalSteps';
 import { BankPicker, useDropdownBackdrop } from '../pickers';
 import { withdrawRules } from './rules';
 import { FieldLabel, WithdrawLayout, formStyles } from './WithdrawLayout';

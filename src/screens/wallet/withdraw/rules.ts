@@ -3,7 +3,7 @@
 // a member ask for more than the balance.
 import { chopDecimal } from '@/components/format';
 
-import { amountValue } from '../common';
+import { amountValue } from '../common/withdrawAmount';
 
 export interface WithdrawRulesInput {
   /** The amount field's text: digits, or empty. */

@@ -4,7 +4,7 @@ import {
   bankPayoutDisabled,
   belowBankMinimum,
 } from '../../commission/rules';
-import { wholeAmountInput } from '../../common';
+import { wholeAmountInput } from '../../common/withdrawAmount';
 import { withdrawRules } from '../rules';
 
 describe('the withdrawal rules', () => {

@@ -1,3 +1,4 @@
+// Amounts of the withdrawal and commission forms.
 import { replaceNonDigit } from '@/components/format';
 
 /**
