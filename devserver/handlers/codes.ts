@@ -39,6 +39,11 @@ export const GameError = {
   GAME_EXIT_ERROR: '3242',
 } as const;
 
+export const FieldError = {
+  FIELD_MISS: '1291',
+  FIELD_NUMERIC: '1293',
+} as const;
+
 export const WithdrawError = {
   DUPLICATED_REQUEST: '1199',
   FIELD_MISS: '1291',
