@@ -259,17 +259,22 @@ test('the page: the info button, the card size, Transaction, and Learn More only
   await openDetail();
   expect(screen.queryByTestId('comm-detail-learn-more')).toBeNull();
   await press('header-right');
+  await afterAnimations();
   expect(testNavigation.getCurrentRoute()).toMatchObject({
     name: 'Info',
     params: { type: 'commission' },
   });
   await act(async () => testNavigation.goBack());
+  await afterAnimations();
   await press('comm-detail-transaction');
+  await afterAnimations();
   expect(routeNames().at(-1)).toBe('GameCommission');
   await act(async () => testNavigation.goBack());
+  await afterAnimations();
 
   await act(async () => setOptions({ salesKit: 'https://example.test/kit.pdf' }));
   await press('comm-detail-learn-more');
+  await afterAnimations();
   expect(routeNames().at(-1)).toBe('LearnMore');
 
   expect([cardHeight(true, 600), cardHeight(false, 800), cardHeight(false, 1000)]).toEqual([
@@ -280,12 +285,15 @@ test('the page: the info button, the card size, Transaction, and Learn More only
 test('Downline opens the explanation until its flag is set, then the list', async () => {
   await openDetail();
   await press('comm-detail-downline');
+  await afterAnimations();
   expect(testNavigation.getCurrentRoute()).toMatchObject({
     name: 'Info',
     params: { type: 'downline' },
   });
   await act(async () => testNavigation.goBack());
+  await afterAnimations();
   fakeStorage.data.set('downline', 'true');
   await press('comm-detail-downline');
+  await afterAnimations();
   expect(routeNames().at(-1)).toBe('DownlineList');
 });
