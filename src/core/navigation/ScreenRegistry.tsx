@@ -10,10 +10,10 @@ export { InitCodePush } from '@/screens/account/InitCodePush';
 export { SplashScreen } from '@/screens/account/SplashScreen';
 
 export { SignIn } from '@/screens/account/SignIn';
-export const SignUp = PlaceholderScreen;
-export const ForgotPin = PlaceholderScreen;
+export const SignUp = lazyScreen(() => import('@/screens/account/SignUp'), 'SignUp');
+export const ForgotPin = lazyScreen(() => import('@/screens/account/ForgotPin'), 'ForgotPin');
 export { EnterPin } from '@/screens/account/EnterPin';
-export const SetPin = PlaceholderScreen;
+export const SetPin = lazyScreen(() => import('@/screens/account/SetPin'), 'SetPin');
 export const MyProfile = PlaceholderScreen;
 export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
