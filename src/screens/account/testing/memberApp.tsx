@@ -116,6 +116,9 @@ export function routes(sub?: string) {
   };
 }
 
+/** The spinner's own off timer has run: a test whose last step was a reply ends here. */
+export const spinnerOff = () => until(() => expect(store.getState().option.spinner).toBe(false));
+
 /** Logs the member in through PIN entry, as after start-up, and waits for the home route. */
 export async function logIn(member: Member) {
   // Seen the intro cards already: the log-in goes straight to the home route.
@@ -128,7 +131,7 @@ export async function logIn(member: Member) {
   await type(member.pin);
   await until(() => expect(routes().inner).toEqual(['Main']));
   // The log-in's spinner goes off on a timer of its own, before the test goes on.
-  await until(() => expect(store.getState().option.spinner).toBe(false));
+  await spinnerOff();
 }
 
 export async function open<N extends RouteName>(name: N, ...params: RouteParamsArg<N>) {

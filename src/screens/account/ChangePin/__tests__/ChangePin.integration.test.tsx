@@ -13,6 +13,7 @@ import {
   routes,
   type,
   setUpMemberApp,
+  spinnerOff,
 } from '@/screens/account/testing/memberApp';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -87,6 +88,7 @@ test('a refused current PIN stays on step 1; a mismatch goes back to the new PIN
   ]);
   expect(screen.queryByTestId('dialog')).toBeNull();
   expect(pinMatches(storedPin(), NEW_PIN)).toBe(true);
+  await spinnerOff();
 });
 
 test('a refused change returns to the new PIN only, keeping the accepted current PIN', async () => {
@@ -107,4 +109,5 @@ test('a refused change returns to the new PIN only, keeping the accepted current
   expect(requestsOf(VERIFY)).toHaveLength(1);
   expect(requestsOf(CHANGE).map((r) => r.data.oldpin)).toEqual([DEMO.pin, DEMO.pin]);
   expect(pinMatches(storedPin(), NEW_PIN)).toBe(true);
+  await spinnerOff();
 });

@@ -17,6 +17,7 @@ import {
   routes,
   type,
   setUpMemberApp,
+  spinnerOff,
 } from '@/screens/account/testing/memberApp';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -93,6 +94,7 @@ test('a wrong PIN keeps the lock; the right one shows the screen below as it was
   await type(DEMO.pin);
   await until(() => expect(routes().inner).toEqual(['Main', 'ProfileStackScreen']));
   expect(store.getState().option.news).toBe(false);
+  await spinnerOff();
 });
 
 test('the forgot road: Cancel returns to the lock; a code and a new PIN give a fresh main stack', async () => {
@@ -125,7 +127,9 @@ test('the forgot road: Cancel returns to the lock; a code and a new PIN give a f
   await type(NEW_PIN);
 
   expect(await screen.findByText('Set Pin successfully')).toBeTruthy();
-  await until(() => expect(routes()).toMatchObject({ content: 'MainStackScreen', inner: ['Main'] }));
+  await until(() =>
+    expect(routes()).toMatchObject({ content: 'MainStackScreen', inner: ['Main'] }),
+  );
   expect(store.getState().option.news).toBe(false);
   // Still logged in: the update carried the member's token, and the stand-in holds the PIN.
   const update = requestsOf('login_pin_update').at(-1);
@@ -134,4 +138,5 @@ test('the forgot road: Cancel returns to the lock; a code and a new PIN give a f
   expect(store.getState().network.token).not.toBe('');
   const member = app.server.state.seed.members.find((m) => m.mobile === DEMO.mobile);
   expect(pinMatches(member?.pin, NEW_PIN)).toBe(true);
+  await spinnerOff();
 });
