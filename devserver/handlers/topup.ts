@@ -241,7 +241,8 @@ export const topupHandlers: Readonly<Record<string, ActionHandler>> = {
   wallet_topup_cancel: {
     auth: 'token',
     handle: ({ data, caller, state }) => {
-      if (text(data.userId) !== caller.userid) return fail(E.PERMISSION_DENIED, 'Permission denied');
+      if (text(data.userId) !== caller.userid)
+        return fail(E.PERMISSION_DENIED, 'Permission denied');
       const trxnId = text(data.trxnId);
       const topup = topupBook(state).all.find(
         (t) =>
@@ -280,7 +281,8 @@ export const topupHandlers: Readonly<Record<string, ActionHandler>> = {
       const path = text(data.path);
       const stored = state.receipts.byPath.get(path);
       if (!stored) return fail(E.TOPUP_RECEIPT, 'No such receipt');
-      if (!state.receipts.take(path)) return fail(E.TOPUP_RECEIPT_DUPLICATE, 'Receipt sent already');
+      if (!state.receipts.take(path))
+        return fail(E.TOPUP_RECEIPT_DUPLICATE, 'Receipt sent already');
       return ok({});
     },
   },

@@ -106,9 +106,9 @@ describe('top-ups', () => {
   test('a cancelled top-up is no longer pending; an unknown one is refused', async () => {
     const { data } = await tok('wallet_topup_start', {});
     await register('.01');
-    expect(await tok('wallet_topup_cancel', { trxnId: data?.trxnId, userId: DEMO })).toMatchObject(
-      { status: 'success' },
-    );
+    expect(await tok('wallet_topup_cancel', { trxnId: data?.trxnId, userId: DEMO })).toMatchObject({
+      status: 'success',
+    });
     expect((await tok('wallet_topup_pending', {})).data).toEqual({});
     expect((await tok('wallet_topup_cancel', { trxnId: data?.trxnId, userId: DEMO })).errcode).toBe(
       '1052',
