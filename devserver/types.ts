@@ -34,6 +34,11 @@ export interface SeedMember {
   bank: SeedBankAccount[];
   /** Turnover still to play before the wallet can be withdrawn; 0 when absent. */
   turnover?: number;
+  /**
+   * The device the member's number is bound to; absent for members bound to none. A mobile
+   * check from any other device asks for an SMS code (2026) first.
+   */
+  device?: string;
 }
 
 /** One operator account members pay their top-ups into. */

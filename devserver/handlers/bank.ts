@@ -1,6 +1,6 @@
-// The member's bank accounts. A new account waits for the operator's
-// verification at status 5; `state.verifyBank` verifies it, or the seed's `bankVerifyAfter`
-// (seconds) lets the stand-in verify it by itself that long after it was added.
+// The member's bank accounts. A new account waits for the operator's verification at
+// status 5; `state.verifyBank` verifies it, or the seed's `bankVerifyAfter` (seconds) lets
+// the stand-in verify it by itself that long after it was added.
 import type { ActionHandler } from '../protocol';
 import { fail, ok, type DevState } from '../server';
 import type { SeedBankAccount, SeedMember } from '../types';

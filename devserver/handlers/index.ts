@@ -2,6 +2,7 @@
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
 import { bankHandlers } from './bank';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
@@ -16,4 +17,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...gameExitHandlers,
   ...missionHandlers,
   ...topupHandlers,
+  ...communityHandlers,
 };

@@ -10,10 +10,10 @@ export { InitCodePush } from '@/screens/account/InitCodePush';
 export { SplashScreen } from '@/screens/account/SplashScreen';
 
 export { SignIn } from '@/screens/account/SignIn';
-export const SignUp = PlaceholderScreen;
-export const ForgotPin = PlaceholderScreen;
+export const SignUp = lazyScreen(() => import('@/screens/account/SignUp'), 'SignUp');
+export const ForgotPin = lazyScreen(() => import('@/screens/account/ForgotPin'), 'ForgotPin');
 export { EnterPin } from '@/screens/account/EnterPin';
-export const SetPin = PlaceholderScreen;
+export const SetPin = lazyScreen(() => import('@/screens/account/SetPin'), 'SetPin');
 export const MyProfile = PlaceholderScreen;
 export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
@@ -50,8 +50,14 @@ export const FundTransfer = lazyScreen(
   () => import('@/screens/wallet/FundTransfer'),
   'FundTransfer',
 );
-export const Notification = PlaceholderScreen;
-export const CustomerService = PlaceholderScreen;
+export const Notification = lazyScreen(
+  () => import('@/screens/community/Notification'),
+  'Notification',
+);
+export const CustomerService = lazyScreen(
+  () => import('@/screens/community/CustomerService'),
+  'CustomerService',
+);
 export const InviteFriend = PlaceholderScreen;
 export const ReconnectRef = PlaceholderScreen;
 export const GameRecord = PlaceholderScreen;
@@ -59,13 +65,13 @@ export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'Pla
 export const GameCommission = PlaceholderScreen;
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
-export const Chat = PlaceholderScreen;
+export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
 export const Downline = PlaceholderScreen;
 export const DownlineDetails = PlaceholderScreen;
 export const LearnMore = PlaceholderScreen;
 export const Website = PlaceholderScreen;
 export const Premium = PlaceholderScreen;
-export const Feedback = PlaceholderScreen;
+export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
 export const NewsHolder = PlaceholderScreen;
 export const Movie = PlaceholderScreen;
 export const PlayWebview = lazyScreen(() => import('@/screens/home/PlayWebview'), 'PlayWebview');

@@ -301,7 +301,7 @@ describe('timers', () => {
     expect(fakeStorage.data.size).toBe(0);
   });
 
-  test.each<[string, Answer]>([
+  test.each<[string, { data: unknown } | { errcode: string }]>([
     ['marks the deposit', { data: { trxnid: 'TP9' } }],
     ['shows its error', { errcode: '2061' }],
   ])('nothing runs after the screen closes; a late registration still %s', async (_n, late) => {
