@@ -126,7 +126,8 @@ test('a member tops up, leaves it to be processed, resumes it and gets it approv
     // A second top-up, cancelled.
     await page.getByTestId('hub-topup').click();
     await pickFiveHundred(page);
-    assert.equal(await text(page, 'topup-payable'), '500.02');
+    // The approved top-up gave its digit back.
+    assert.equal(await text(page, 'topup-payable'), '500.01');
     await page.getByTestId('topup-cancel').click();
     await dialogButton(page, 0).click();
     await page.getByText('Top up cancel successfully').waitFor();
