@@ -1,8 +1,8 @@
 // Top-ups: a member starts one (the operator account and the cents "digit" to add to the
 // amount), registers it with the amount, and then has 600 s to pay; the operator approves
 // it (`state.approveTopup`, or by itself `topupApproveAfter` seconds after registration),
-// which credits the wallet and pushes the balance. Also the turnover still to play, the
-// operator's deposit accounts and the bank-in slip registration.
+// which credits the wallet and pushes the balance. Also the operator's deposit accounts
+// and the bank-in slip registration.
 import type { ActionHandler } from '../protocol';
 import { fail, ok, type DevState } from '../server';
 import type { SeedDepositBank, SeedMember } from '../types';
@@ -152,16 +152,6 @@ const callerOf = (state: DevState, userid: string): SeedMember | undefined =>
   memberById(state, userid);
 
 export const topupHandlers: Readonly<Record<string, ActionHandler>> = {
-  // The turnover still to play through before the wallet can be withdrawn.
-  user_turnover: {
-    auth: 'token',
-    handle: ({ caller, state }) => {
-      const member = callerOf(state, caller.userid);
-      if (!member) return fail(E.PERMISSION_DENIED, 'Permission denied');
-      return ok({ turnover: member.turnover ?? 0 });
-    },
-  },
-
   wallet_topup_start: {
     auth: 'token',
     handle: ({ caller, state }) => {
