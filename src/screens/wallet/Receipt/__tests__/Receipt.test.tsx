@@ -12,7 +12,7 @@ import { imagePickerFake, type PictureChoice } from '@/platform/imagePicker/fake
 import { linkingFake } from '@/platform/linking/fake';
 import { uploadFake } from '@/platform/upload/fake';
 
-import { dialogText, renderScreen, settle } from '../../testing/harness';
+import { afterAnimations, dialogText, renderScreen, settle } from '../../testing/harness';
 import { Receipt } from '../Receipt';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -65,6 +65,9 @@ beforeEach(() => {
   store.dispatch(signIn(signInRecord()));
   store.dispatch(setSpinner(false));
 });
+
+// The dialogs' and the dropdown's fades end inside the test that started them.
+afterEach(() => afterAnimations());
 
 const open = async (banks: typeof BANKS | undefined = BANKS) => {
   await renderScreen('Receipt', Receipt as never, { params: { banks } });
@@ -155,6 +158,8 @@ describe('Receipt', () => {
     await open();
     await fireEvent.press(screen.getByTestId('receipt-copy'));
     expect(clipboardFake.writes).toEqual(['0981234567']);
+    // The copied toast shows for a second, then fades.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1500)));
     await fireEvent.press(screen.getByTestId('receipt-report'));
     expect(decodeURI(linkingFake.opened[0]!)).toMatch(
       /User bank: \n,\n\nUser Account Number: \n,\n\nAmount: \n$/,
