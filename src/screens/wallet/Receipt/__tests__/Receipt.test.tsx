@@ -72,6 +72,7 @@ afterEach(() => afterAnimations());
 const open = async (banks: typeof BANKS | undefined = BANKS) => {
   await renderScreen('Receipt', Receipt as never, { params: { banks } });
   await settle();
+  await afterAnimations();
 };
 const button = () => screen.getByTestId('receipt-upload');
 const label = () =>
