@@ -29,8 +29,8 @@ export const CreditTransferDetail = PlaceholderScreen;
 export const CreditTransferAmt = PlaceholderScreen;
 export const CreditTransferList = PlaceholderScreen;
 export const CreditTransfer = PlaceholderScreen;
-export const TopUp = PlaceholderScreen;
-export const Receipt = PlaceholderScreen;
+export const TopUp = lazyScreen(() => import('@/screens/wallet/TopUp'), 'TopUp');
+export const Receipt = lazyScreen(() => import('@/screens/wallet/Receipt'), 'Receipt');
 export const Withdraw = lazyScreen(() => import('@/screens/wallet/withdraw'), 'Withdraw');
 export const WithdrawManual = lazyScreen(
   () => import('@/screens/wallet/withdraw'),
@@ -52,7 +52,10 @@ export const AccNameModal = lazyScreen(
   'AccNameModal',
 );
 export const AccNumModal = lazyScreen(() => import('@/screens/wallet/AccNumModal'), 'AccNumModal');
-export const FundTransfer = PlaceholderScreen;
+export const FundTransfer = lazyScreen(
+  () => import('@/screens/wallet/FundTransfer'),
+  'FundTransfer',
+);
 export const Notification = lazyScreen(
   () => import('@/screens/community/Notification'),
   'Notification',

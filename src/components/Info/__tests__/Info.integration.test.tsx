@@ -39,6 +39,8 @@ jest.mock('@/core/config', () => {
 // Start-up stays put; each test opens the main stack itself, as a log-in does.
 jest.mock('@/screens/account/InitCodePush', () => ({ InitCodePush: () => null }));
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
+// The hub loads its turnover when it opens; its own tests draw it.
+jest.mock('@/screens/wallet/FundTransfer', () => ({ FundTransfer: () => null }));
 
 jest.setTimeout(30_000);
 
