@@ -2,6 +2,7 @@
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
 import { bankHandlers } from './bank';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
@@ -14,4 +15,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...communityHandlers,
 };

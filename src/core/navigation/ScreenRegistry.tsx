@@ -49,19 +49,28 @@ export const AccNumModal = lazyScreen(() => import('@/screens/wallet/AccNumModal
 export const FundTransfer = PlaceholderScreen;
 export const Notification = PlaceholderScreen;
 export const CustomerService = PlaceholderScreen;
-export const InviteFriend = PlaceholderScreen;
-export const ReconnectRef = PlaceholderScreen;
+export const InviteFriend = lazyScreen(
+  () => import('@/screens/community/InviteFriend'),
+  'InviteFriend',
+);
+export const ReconnectRef = lazyScreen(
+  () => import('@/screens/community/ReconnectRef'),
+  'ReconnectRef',
+);
 export const GameRecord = PlaceholderScreen;
 export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'PlayGame');
 export const GameCommission = PlaceholderScreen;
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
 export const Chat = PlaceholderScreen;
-export const Downline = PlaceholderScreen;
-export const DownlineDetails = PlaceholderScreen;
-export const LearnMore = PlaceholderScreen;
-export const Website = PlaceholderScreen;
-export const Premium = PlaceholderScreen;
+export const Downline = lazyScreen(() => import('@/screens/community/Downline'), 'Downline');
+export const DownlineDetails = lazyScreen(
+  () => import('@/screens/community/Downline'),
+  'DownlineDetails',
+);
+export const LearnMore = lazyScreen(() => import('@/screens/community/LearnMore'), 'LearnMore');
+export const Website = lazyScreen(() => import('@/screens/community/LearnMore'), 'Website');
+export const Premium = lazyScreen(() => import('@/screens/community/LearnMore'), 'Premium');
 export const Feedback = PlaceholderScreen;
 export const NewsHolder = PlaceholderScreen;
 export const Movie = PlaceholderScreen;

@@ -11,6 +11,7 @@ export function WebPage({
   ref,
   source,
   onLoadProgress,
+  onScroll,
   injectedScript,
   fullscreenVideo,
   inlineMedia,
@@ -33,6 +34,14 @@ export function WebPage({
       ref={view}
       source={source}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      onScroll={
+        onScroll &&
+        ((event) =>
+          onScroll({
+            offset: event.nativeEvent.contentOffset.y,
+            contentHeight: event.nativeEvent.contentSize.height,
+          }))
+      }
       injectedJavaScript={injectedScript}
       allowsFullscreenVideo={fullscreenVideo}
       allowsInlineMediaPlayback={inlineMedia}
