@@ -28,7 +28,7 @@ import {
   SCREEN_W,
   moderateScale,
   scale,
-  smallScreen,
+  useSmallScreen,
   verticalScale,
 } from '@/resource/scale';
 import { common, fontFamily, fontSize, tab as tabLook, themeDownline } from '@/resource/style';
@@ -41,6 +41,13 @@ import {
   statusLook,
   type DownlineTab,
 } from './downline';
+
+const TAB_TEXT = {
+  all: 'downline.all',
+  new: 'downline.new',
+  active: 'downline.active',
+  inactive: 'downline.inactive',
+} as const;
 
 /** Points one row is taken to need when deciding on the bottom shade. */
 export const ROW_ALLOWANCE = 70;
@@ -84,8 +91,9 @@ function TabRow({
   onSelect: (tab: DownlineTab) => void;
 }) {
   const { t } = useTranslation();
+  const small = useSmallScreen();
   return (
-    <View style={styles.tabs}>
+    <View style={[styles.tabs, { height: verticalScale(small ? 42 : 32) }]}>
       {DOWNLINE_TABS.map((key) => {
         const isSelected = key === selected;
         return (
@@ -97,7 +105,7 @@ function TabRow({
             accessibilityState={{ selected: isSelected }}
           >
             <Text style={isSelected ? styles.tabSelected : styles.tabUnselected}>
-              {t(`downline.${key}`)}
+              {t(TAB_TEXT[key])}
             </Text>
             {isSelected ? (
               <LinearGradient
@@ -225,10 +233,7 @@ export function Downline({ navigation }: MainStackScreenProps<'DownlineList'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeDownline.mainBg },
-  tabs: {
-    flexDirection: 'row',
-    height: smallScreen() ? verticalScale(42) : verticalScale(32),
-  },
+  tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: {
     color: tabLook.tabSelectedTxt,
