@@ -20,7 +20,10 @@ export const qrCodeFake = {
     state.failure = undefined;
     state.exports = 0;
   },
-  png: () => state.png,
+  /** The picture the next exports give. */
+  setPng(png: string): void {
+    state.png = png;
+  },
 };
 
 export const QrCode: typeof import('./index').QrCode = ({ value, size, testID, ref }) => {
