@@ -71,6 +71,8 @@ export function ReconnectRef({ navigation }: MainStackScreenProps<'ReconnectRef'
     <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <ImageBackground
         source={ImageRegistry.NavigationBar.backgroundImage}
+        resizeMode="cover"
+        imageStyle={styles.background}
         style={styles.page}
         testID="ReconnectRef"
       >
@@ -123,6 +125,7 @@ export function ReconnectRef({ navigation }: MainStackScreenProps<'ReconnectRef'
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: themeRefer.mainBg },
+  background: { width: '100%', height: '100%' },
   title: {
     marginTop: verticalScale(70),
     color: themeRefer.mainTxt,
