@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Server as SocketServer, type Namespace } from 'socket.io';
 
 import { readSettings } from '../config/settings';
+import { registerChatPage } from './chatPage';
 import { CredentialStore } from './credentials';
 import { registerDemoPages } from './games';
 import { catalogueHandlers } from './handlers';
@@ -58,6 +59,20 @@ export interface DevState {
   verifyBank(userid: string, acctnum: string): boolean;
   /** Uploaded receipt pictures, by the path answered for each. */
   receipts: ReceiptStore;
+  /** Every SMS code the stand-in "sent", oldest first, for tests and demos to read. */
+  sentSms: SentSms[];
+}
+
+/** One code the stand-in "sent" by SMS. */
+export interface SentSms {
+  mobile: string;
+  prefix: string;
+  /** The six digits. */
+  code: string;
+  /** What the member types after the prefix is shown: prefix, "-", digits. */
+  otp: string;
+  /** The device that asked for it. */
+  deviceId: string;
 }
 
 export const ok = (data: unknown): ReplyEnvelope => ({ status: 'success', data });
@@ -95,6 +110,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     setBalance: channel.setBalance,
     verifyBank: (userid, acctnum) => verifyBank(state, userid, acctnum),
     receipts: new ReceiptStore(),
+    sentSms: [],
   };
 
   // Closing ends every connection, also one a client opened and never used.
@@ -139,6 +155,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   registerDemoPages(app, state);
   registerDocumentPages(app);
+  registerChatPage(app);
 
   if (options.distDir && existsSync(options.distDir)) {
     // Served as a real web server would: the precompressed copy the browser accepts (see

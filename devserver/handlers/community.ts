@@ -1,73 +1,48 @@
-// The sales-kit reading mission, the change of referrer and the downline list.
+// The member's notifications, by push topic, and the feedback the app sends.
 import type { ActionHandler } from '../protocol';
-import { fail, ok, type DevState } from '../server';
-import { AccountError as E } from './codes';
-import { memberById, referralCodeOf, text } from './members';
+import { fail, ok } from '../server';
+import { AccountError as E, FieldError } from './codes';
+import { feedbackOf } from './feedback';
+import { memberById, text } from './members';
 
-export const MISSION_ADDED_COMPED = '2657';
+/** The longest remark the server takes. */
+export const REMARK_MAX = 150;
 
-/** The members whose sales-kit mission is complete, kept per run. */
-function salesKitDone(state: DevState): Set<string> {
-  const seed = state.seed as { salesKitDone?: string[] };
-  seed.salesKitDone ??= [];
-  return new Set(seed.salesKitDone);
-}
-
-/** One member of a downline as the seed lists it. */
-interface SeedDownlineEntry {
-  nickname: string;
-  mobile: string;
-  status: string;
-  lastActive: string;
-  lineId?: string;
-}
+/** The seed's `notifications`: topic, then member id, then the member's messages. */
+type NotificationSeed = Record<string, Record<string, unknown[]> | undefined>;
 
 export const communityHandlers: Readonly<Record<string, ActionHandler>> = {
-  mission_check_salekit: {
-    auth: 'token',
-    handle: ({ caller, state }) =>
-      ok({ result: salesKitDone(state).has(caller.userid), miss: false }),
-  },
-
-  // A completion counts once; the next ones answer 2657 (already added or completed).
-  mission_complete_salekit: {
-    auth: 'token',
-    handle: ({ caller, state }) => {
-      const seed = state.seed as { salesKitDone?: string[] };
-      if (salesKitDone(state).has(caller.userid)) {
-        return fail(MISSION_ADDED_COMPED, 'Mission already added / completed');
-      }
-      seed.salesKitDone = [...(seed.salesKitDone ?? []), caller.userid];
-      return ok({});
-    },
-  },
-
-  // The member's new referrer, by referral code: an unknown code, the member's own, or one
-  // of the member's own downline is refused.
-  user_refercode_update: {
+  msg_notification_list: {
     auth: 'token',
     handle: ({ data, caller, state }) => {
-      const member = memberById(state, caller.userid);
-      if (!member) return fail(E.PERMISSION_DENIED, 'Permission denied');
-      const code = text(data.referCode);
-      if (!code) return fail(E.REF_MISS, 'Referral code is missing');
-      const referrer = state.seed.members.find((m) => referralCodeOf(m) === code);
-      if (!referrer || referrer.userid === member.userid) {
-        return fail(E.REFCODE_INVALID, 'Referral code is invalid');
+      const asked = text(data.userid);
+      if (!memberById(state, caller.userid) || (asked && asked !== caller.userid)) {
+        return fail(E.PERMISSION_DENIED, 'Permission denied');
       }
-      if (referrer.referrer === member.userid) {
-        return fail(E.REFERER_VERIFY, "This Referer Code is belong to this user's downline.");
-      }
-      member.referrer = referrer.userid;
-      return ok({});
+      const byTopic = (state.seed.notifications ?? {}) as NotificationSeed;
+      return ok(byTopic[text(data.topic)]?.[caller.userid] ?? []);
     },
   },
 
-  user_downline_list: {
+  add_user_feedback: {
     auth: 'token',
-    handle: ({ caller, state }) => {
-      const lists = (state.seed.downline ?? {}) as Record<string, SeedDownlineEntry[]>;
-      return ok(lists[caller.userid] ?? []);
+    handle: ({ data, caller, state }) => {
+      const asked = text(data.userid);
+      if (!memberById(state, caller.userid) || (asked && asked !== caller.userid)) {
+        return fail(E.PERMISSION_DENIED, 'Permission denied');
+      }
+      const { rating, remark } = data;
+      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
+        return fail(FieldError.FIELD_NUMERIC, 'Rating must be a whole number from 0 to 5');
+      }
+      if (typeof remark !== 'string' || remark.length > REMARK_MAX) {
+        return fail(
+          FieldError.FIELD_MISS,
+          `Remark must be text of at most ${REMARK_MAX} characters`,
+        );
+      }
+      feedbackOf(state).push({ userid: caller.userid, rating, remark });
+      return ok(true);
     },
   },
 };

@@ -6,14 +6,20 @@ import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
+import { referralHandlers } from './referral';
 import { walletHandlers } from './wallet';
+import { turnoverHandlers } from './turnover';
+import { withdrawHandlers } from './withdraw';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
+  ...turnoverHandlers,
   ...bankHandlers,
   ...walletHandlers,
+  ...withdrawHandlers,
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
   ...communityHandlers,
+  ...referralHandlers,
 };

@@ -10,10 +10,10 @@ export { InitCodePush } from '@/screens/account/InitCodePush';
 export { SplashScreen } from '@/screens/account/SplashScreen';
 
 export { SignIn } from '@/screens/account/SignIn';
-export const SignUp = PlaceholderScreen;
-export const ForgotPin = PlaceholderScreen;
+export const SignUp = lazyScreen(() => import('@/screens/account/SignUp'), 'SignUp');
+export const ForgotPin = lazyScreen(() => import('@/screens/account/ForgotPin'), 'ForgotPin');
 export { EnterPin } from '@/screens/account/EnterPin';
-export const SetPin = PlaceholderScreen;
+export const SetPin = lazyScreen(() => import('@/screens/account/SetPin'), 'SetPin');
 export const MyProfile = PlaceholderScreen;
 export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
@@ -31,11 +31,14 @@ export const CreditTransferList = PlaceholderScreen;
 export const CreditTransfer = PlaceholderScreen;
 export const TopUp = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;
-export const Withdraw = PlaceholderScreen;
-export const WithdrawManual = PlaceholderScreen;
-export const CommDetail = PlaceholderScreen;
-export const CommToWallet = PlaceholderScreen;
-export const CommToBank = PlaceholderScreen;
+export const Withdraw = lazyScreen(() => import('@/screens/wallet/withdraw'), 'Withdraw');
+export const WithdrawManual = lazyScreen(
+  () => import('@/screens/wallet/withdraw'),
+  'WithdrawManual',
+);
+export const CommDetail = lazyScreen(() => import('@/screens/wallet/commission'), 'CommDetail');
+export const CommToWallet = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToWallet');
+export const CommToBank = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToBank');
 export const TransferAmount = PlaceholderScreen;
 export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
 export const AddBank = lazyScreen(() => import('@/screens/wallet/AddBank'), 'AddBank');
@@ -47,8 +50,14 @@ export const AccNameModal = lazyScreen(
 );
 export const AccNumModal = lazyScreen(() => import('@/screens/wallet/AccNumModal'), 'AccNumModal');
 export const FundTransfer = PlaceholderScreen;
-export const Notification = PlaceholderScreen;
-export const CustomerService = PlaceholderScreen;
+export const Notification = lazyScreen(
+  () => import('@/screens/community/Notification'),
+  'Notification',
+);
+export const CustomerService = lazyScreen(
+  () => import('@/screens/community/CustomerService'),
+  'CustomerService',
+);
 export const InviteFriend = lazyScreen(
   () => import('@/screens/community/InviteFriend'),
   'InviteFriend',
@@ -62,7 +71,7 @@ export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'Pla
 export const GameCommission = PlaceholderScreen;
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
-export const Chat = PlaceholderScreen;
+export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
 export const Downline = lazyScreen(() => import('@/screens/community/Downline'), 'Downline');
 export const DownlineDetails = lazyScreen(
   () => import('@/screens/community/Downline'),
@@ -71,7 +80,7 @@ export const DownlineDetails = lazyScreen(
 export const LearnMore = lazyScreen(() => import('@/screens/community/LearnMore'), 'LearnMore');
 export const Website = lazyScreen(() => import('@/screens/community/LearnMore'), 'Website');
 export const Premium = lazyScreen(() => import('@/screens/community/LearnMore'), 'Premium');
-export const Feedback = PlaceholderScreen;
+export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
 export const NewsHolder = PlaceholderScreen;
 export const Movie = PlaceholderScreen;
 export const PlayWebview = lazyScreen(() => import('@/screens/home/PlayWebview'), 'PlayWebview');

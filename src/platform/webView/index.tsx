@@ -12,6 +12,9 @@ export function WebPage({
   source,
   onLoadProgress,
   onScroll,
+  onLoadStart,
+  onLoadEnd,
+  domStorage,
   injectedScript,
   fullscreenVideo,
   inlineMedia,
@@ -42,6 +45,9 @@ export function WebPage({
             contentHeight: event.nativeEvent.contentSize.height,
           }))
       }
+      onLoadStart={() => onLoadStart?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      domStorageEnabled={domStorage}
       injectedJavaScript={injectedScript}
       allowsFullscreenVideo={fullscreenVideo}
       allowsInlineMediaPlayback={inlineMedia}

@@ -80,7 +80,7 @@ describe('the buttons', () => {
     await open(settings);
     expect(buttonIds()).toEqual(ids);
     expect(sentOf('user_refercode_verify')).toHaveLength(1);
-    if (settings.enable === 'fails') expect(dialogText()).toMatch(/^1107 : /);
+    if ('enable' in settings && settings.enable === 'fails') expect(dialogText()).toMatch(/^1107 : /);
   });
 
   test('the QR code holds the share link; the first button is the own code and shares it', async () => {

@@ -60,7 +60,7 @@ describe('the reading mark of the web page', () => {
     await open(settings);
     await scroll(900, 1000);
     expect(button()).toBeNull();
-    expect(sentOf('mission_check_salekit')).toHaveLength(settings.skipMission ? 0 : 1);
+    expect(sentOf('mission_check_salekit')).toHaveLength('skipMission' in settings ? 0 : 1);
   });
 
   test('a failed check leaves the mission open', async () => {
