@@ -14,7 +14,7 @@ import {
   settle,
 } from '../../wallet/testing/harness';
 import { Downline, DownlineDetails } from '../Downline';
-import { englishTexts, sentOf, server, setUpMember } from './testing';
+import { englishTexts, sentOf, server, setUpMember } from '../testing/member';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
@@ -141,6 +141,8 @@ describe('the bottom shade', () => {
       },
     });
   const shaded = () => screen.queryByTestId('downline-shade') !== null;
+  // The list lays out its cells on a timer after each layout and scroll.
+  afterEach(afterAnimations);
 
   test('laid out: on when 70 points per entry exceed the list height', async () => {
     await openList();

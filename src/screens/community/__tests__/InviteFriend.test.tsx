@@ -14,7 +14,7 @@ import {
   settle,
 } from '../../wallet/testing/harness';
 import { InviteFriend } from '../InviteFriend';
-import { OWN_CODE, SHARE_LINK, englishTexts, sentOf, server, setUpMember } from './testing';
+import { OWN_CODE, SHARE_LINK, englishTexts, sentOf, server, setUpMember } from '../testing/member';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
@@ -80,7 +80,8 @@ describe('the buttons', () => {
     await open(settings);
     expect(buttonIds()).toEqual(ids);
     expect(sentOf('user_refercode_verify')).toHaveLength(1);
-    if ('enable' in settings && settings.enable === 'fails') expect(dialogText()).toMatch(/^1107 : /);
+    if ('enable' in settings && settings.enable === 'fails')
+      expect(dialogText()).toMatch(/^1107 : /);
   });
 
   test('the QR code holds the share link; the first button is the own code and shares it', async () => {

@@ -6,7 +6,7 @@ import { webViewFake } from '@/platform/webView/fake';
 
 import { afterAnimations, dialogText, renderScreen, settle } from '../../wallet/testing/harness';
 import { LearnMore, Premium, Website } from '../LearnMore';
-import { englishTexts, sentOf, server, setUpMember } from './testing';
+import { englishTexts, sentOf, server, setUpMember } from '../testing/member';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));

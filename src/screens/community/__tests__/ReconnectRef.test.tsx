@@ -11,7 +11,7 @@ import {
   settle,
 } from '../../wallet/testing/harness';
 import { ReconnectRef } from '../ReconnectRef';
-import { OWN_CODE, englishTexts, sentOf, server, setUpMember } from './testing';
+import { OWN_CODE, englishTexts, sentOf, server, setUpMember } from '../testing/member';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
