@@ -24,8 +24,12 @@ export interface SeedMember {
   pin?: string;
   nickname: string;
   acctname: string;
+  /** The member's own referral code (the app's `refCode`). */
   upline: string;
+  /** The member's share link; the referral code stands after its "=". */
   sharelink: string;
+  /** Member id of the member's referrer. */
+  referrer?: string;
   currency: string;
   balance: number;
   comm: number;
