@@ -37,12 +37,18 @@ export function Avatar({ navigation, route }: MainStackScreenProps<'Avatar'>) {
   // screen below.
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
+  // Left by its back button first: the close has nothing left to do, and must not act on
+  // the screen below.
+  useEffect(() => {
+    const cancel = () => {
       if (closing.current) clearTimeout(closing.current);
-    },
-    [],
-  );
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', cancel);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [navigation]);
 
   const choose = (key: AvatarKey) => {
     if (closing.current) return;
