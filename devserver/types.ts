@@ -22,6 +22,14 @@ export interface SeedMember {
   istester: string;
   state: string;
   bank: unknown[];
+  /** The news list the home page opens; none when absent. */
+  news?: unknown[];
+  /** The feedback prompt may be shown. */
+  feedbackPrompt?: boolean;
+  /** Seconds since the member registered; 0 when absent. */
+  registeredAgo?: number;
+  /** `mission_check` refuses this member. */
+  missionCheckRefused?: boolean;
 }
 
 export interface Seed {

@@ -16,16 +16,7 @@ import type { HomeNavigation } from '../navigation';
 
 /** "all" or one of the type row's keys. */
 export type LobbyGameType =
-  | 'all'
-  | 'club'
-  | 'sports'
-  | 'ecasino'
-  | 'slot'
-  | 'fish'
-  | 'live'
-  | 'bingo'
-  | 'arcade'
-  | 'lottery';
+  'all' | 'club' | 'sports' | 'ecasino' | 'slot' | 'fish' | 'live' | 'bingo' | 'arcade' | 'lottery';
 
 export type { HomeNavigation };
 

@@ -263,8 +263,8 @@ describe('successful log-ins', () => {
 
     await finishIntro();
 
-    await until(() => expect(screen.getByTestId('main-balance')).toBeTruthy());
-    expect(screen.getByTestId('main-balance')).toHaveTextContent('1500.75 THB');
+    await until(() => expect(screen.getByTestId('wallet-balance-amount')).toBeTruthy());
+    expect(screen.getByTestId('wallet-balance-amount')).toHaveTextContent('1,500.75');
     expect(fakeStorage.data.get(`intro-${DEMO.mobile}`)).toBe(DEMO.mobile);
     expect(routeNames()).toEqual({
       root: ['ContentStackScreen'],
