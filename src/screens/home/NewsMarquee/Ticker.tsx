@@ -72,7 +72,7 @@ export function Ticker({ text, style, testID }: Props) {
         style={styles.fill}
       >
         <Animated.View style={{ transform: [{ translateX: offset }] }} onLayout={onText}>
-          <Text style={style} numberOfLines={1}>
+          <Text style={style} numberOfLines={1} testID={testID && `${testID}-text`}>
             {text}
           </Text>
         </Animated.View>

@@ -13,7 +13,17 @@ type Container = NavigationContainerRef<RootStackParamList>;
 
 const storing = jest.spyOn(storedNavigator, 'NVSetNavigator');
 
-export const until = (check: () => void) => waitFor(check, { timeout: 3000 });
+/**
+ * Lets the page transitions under way end inside `act`: the test set-up ends native-driver
+ * animations on a 16 ms timer, whose callback updates the stack.
+ */
+export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 40)));
+
+/** Waits for a check to pass, then for the transitions it started. */
+export async function until(check: () => void): Promise<void> {
+  await waitFor(check, { timeout: 3000 });
+  await settle();
+}
 
 export interface HomeApp {
   container: Container;

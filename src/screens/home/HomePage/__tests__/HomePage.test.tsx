@@ -13,7 +13,9 @@ import * as back from '@/platform/backButton/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
 import { deferred, fakeServer, refusal, type FakeServer } from '../../testing/fakeServer';
-import { openHome, until } from '../../testing/homeApp';
+import { openHome, settle, until } from '../../testing/homeApp';
+
+afterEach(settle);
 
 const mockLobby = {
   selectType: jest.fn(),
