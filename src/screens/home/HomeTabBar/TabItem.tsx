@@ -32,7 +32,12 @@ export function TabItem({ goto, icon, name, style, iconStyle, testID }: TabItemP
       style={[styles.entry, style]}
       testID={testID}
     >
-      <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
+      <Image
+        source={icon}
+        resizeMode="contain"
+        style={[styles.icon, iconStyle]}
+        testID={testID && `${testID}-icon`}
+      />
       <Text style={styles.label} numberOfLines={1}>
         {name}
       </Text>
