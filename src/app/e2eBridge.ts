@@ -1,6 +1,9 @@
 import { showDialog } from '@/components/dialog';
 import { AlertToast, CPAlertToast } from '@/components/toast';
 import { i18n } from '@/core/i18n';
+import { NVReplaceToMainStack } from '@/core/navigation';
+
+import { commitMarks } from './commitMarks';
 
 /**
  * The browser tests open dialogs and toasts over any screen through this bridge. It exists
@@ -14,6 +17,9 @@ export function installE2EBridge(): void {
       AlertToast,
       CPAlertToast,
       changeLanguage: (l: string) => i18n.changeLanguage(l),
+      // The benchmark mounts the home page again and reads its commit marks.
+      remountHome: () => NVReplaceToMainStack(),
+      commitMarks: () => [...commitMarks()],
     },
   });
 }
