@@ -1,14 +1,25 @@
-// Benchmark of the request client: `npx tsx scripts/bench.ts`.
+// Benchmarks: `npm run bench`.
 //
-// The client imports the app's native-facing modules (manifest, device, navigation), so
-// the measurements run inside Jest's React Native environment, as the tests do; this
-// script starts that run, outside `npm test`, and prints the figures.
+// The request client imports the app's native-facing modules (manifest, device,
+// navigation), so its measurements run inside Jest's React Native environment, as the
+// tests do; this script starts that run, outside `npm test`, and prints the figures.
+// The home page's first commit is measured in Chromium on the browser-test build, which
+// this script makes first.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { BenchResult } from './bench/client.bench';
+import { benchHomeCommit } from './bench/home.browser';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildWeb } = require('./build-web') as {
+  buildWeb: (env: Record<string, string>) => void;
+};
+
+/** The home page's first commit should stay within this. */
+const HOME_COMMIT_LIMIT_MS = 50;
 
 const root = path.resolve(__dirname, '..');
 const outDir = mkdtempSync(path.join(tmpdir(), 'zorvanta-bench-'));
@@ -44,3 +55,19 @@ try {
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
+
+async function browserPart(): Promise<void> {
+  buildWeb({ EXPO_PUBLIC_E2E: '1' });
+  const r = await benchHomeCommit();
+  const ms = (n: number) => `${n.toFixed(1)} ms`;
+  console.log(`Home page first commit in Chromium, median of ${r.remounts} remounts:`);
+  console.log(
+    `  ${ms(r.medianMs)} (limit ${HOME_COMMIT_LIMIT_MS} ms: ${r.medianMs <= HOME_COMMIT_LIMIT_MS ? 'within' : 'OVER'})`,
+  );
+  console.log(`  samples: ${r.samplesMs.map((n) => n.toFixed(1)).join(', ')}`);
+}
+
+browserPart().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
