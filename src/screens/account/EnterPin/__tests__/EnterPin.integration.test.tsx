@@ -251,6 +251,10 @@ describe('failed log-ins', () => {
 });
 
 describe('successful log-ins', () => {
+  // The home page's own requests are still under way when a test ends on it: their replies
+  // and the spinner's end land inside act.
+  afterEach(() => act(() => new Promise<void>((done) => setTimeout(done, 800))));
+
   test('a first log-in on the phone opens the cards; finishing them stores the key and opens Main', async () => {
     await openEnterPin(DEMO.mobile);
     await type(DEMO.pin);
