@@ -41,7 +41,7 @@ test('the demo member uses the home page: cards, a push, the menu and chooser, F
   try {
     await logIn(app, DEMO);
     await page.getByTestId('HomePage').waitFor({ timeout: 15000 });
-    await page.getByText('Welcome to Zorvanta! New games', { exact: false }).waitFor();
+    await page.getByText('Welcome to Zorvanta! New games', { exact: false }).first().waitFor();
     assert.equal(await amount(page, 'balance'), '1,500.75');
     assert.equal(await amount(page, 'comm'), '35.5');
     // The demo member has no news and may not be asked for feedback.

@@ -95,16 +95,16 @@ describe('wallet cards', () => {
 });
 
 describe('news ticker', () => {
-  const shown = () => screen.getByTestId('news-ticker-text').props.children;
+  const shown = () => screen.getAllByTestId('news-ticker-text')[0]?.props.children;
 
   test('the default line shows until the headline comes; the mount and the first focus fetch it', async () => {
     let answer!: (reply: unknown) => void;
     server.set('news_headline', () => new Promise((r) => (answer = r)));
     await openHome();
-    expect(screen.getByText(clientInfo.marqueeDefault)).toBeTruthy();
+    expect(shown()).toBe(clientInfo.marqueeDefault);
     expect(server.count('news_headline')).toBe(2);
     await act(async () => answer({ headline: 'Big news' }));
-    expect(screen.getByText('Big news')).toBeTruthy();
+    expect(shown()).toBe('Big news');
   });
 
   test('each new focus fetches again; a news change does not', async () => {
@@ -121,7 +121,7 @@ describe('news ticker', () => {
     server.set('news_headline', refusal('1501'));
     await openHome();
     expect(await screen.findAllByText(/^1501 : /)).toHaveLength(2);
-    expect(screen.getByText(clientInfo.marqueeDefault)).toBeTruthy();
+    expect(shown()).toBe(clientInfo.marqueeDefault);
 
     server.set('news_headline', {});
     await fireEvent.press(screen.getByTestId('tab-chat'));
