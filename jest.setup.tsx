@@ -13,6 +13,8 @@ jest.mock('react-native-device-info', () =>
 // Firebase has no test double of its own and fails at import without its native module:
 // every test gets the push layer's fake.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+// react-native-webview fails at import without its native module: the web-view layer's fake.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 // The app reads its build settings from the manifest; tests run with the development ones,
 // as app.config.ts would place them.

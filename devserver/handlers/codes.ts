@@ -18,3 +18,7 @@ export const AccountError = {
   OTP_NOT_EXIST: '3004',
   OTP_VERIFIED: '3005',
 } as const;
+
+export const GameError = {
+  GAME_EXIT_ERROR: '3242',
+} as const;

@@ -1,12 +1,11 @@
 // The home page's checks: the news list, the feedback prompt, the time since registration
-// and the mission checks, each from the calling member's seed values.
+// and the mission rescue check, each from the calling member's seed values.
 import type { ActionHandler } from '../protocol';
 import { fail, ok } from '../server';
 import type { SeedMember } from '../types';
 import { AccountError as E } from './codes';
 import { memberById } from './members';
 
-const MISSION_CHECK_FAILED = '2658';
 const FIELD_MISS = '1291';
 
 /** The caller's member, or the refusal to answer for another one. */
@@ -47,14 +46,4 @@ export const homeHandlers: Readonly<Record<string, ActionHandler>> = {
 
   // Nothing to rescue here; the app only looks for a failure.
   mission_rescue_check: { auth: 'token', handle: callerOf(() => ok({})) },
-
-  // Whether the missions may open; refused for a member marked so in the seed.
-  mission_check: {
-    auth: 'token',
-    handle: callerOf((member) =>
-      member.missionCheckRefused === true
-        ? fail(MISSION_CHECK_FAILED, 'Mission check failed')
-        : ok({}),
-    ),
-  },
 };

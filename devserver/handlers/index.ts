@@ -2,12 +2,16 @@
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
 import { contentHandlers } from './content';
+import { gameExitHandlers } from './gameExit';
 import { homeHandlers } from './home';
+import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
   ...walletHandlers,
   ...contentHandlers,
+  ...gameExitHandlers,
+  ...missionHandlers,
   ...homeHandlers,
 };

@@ -1,7 +1,12 @@
 import { showDialog } from '@/components/dialog';
 import { AlertToast, CPAlertToast } from '@/components/toast';
 import { i18n } from '@/core/i18n';
-import { NVReplaceToMainStack } from '@/core/navigation';
+import {
+  NVReplaceToMainStack,
+  navigator,
+  type RouteName,
+  type RouteParamsArg,
+} from '@/core/navigation';
 
 import { commitMarks } from './commitMarks';
 
@@ -17,6 +22,9 @@ export function installE2EBridge(): void {
       AlertToast,
       CPAlertToast,
       changeLanguage: (l: string) => i18n.changeLanguage(l),
+      // Opens any route by name through the stored navigator, with its params.
+      navigate: (name: RouteName, params?: object) =>
+        navigator.navigate(name, ...([params] as RouteParamsArg<RouteName>)),
       // The benchmark mounts the home page again and reads its commit marks.
       remountHome: () => NVReplaceToMainStack(),
       commitMarks: () => [...commitMarks()],

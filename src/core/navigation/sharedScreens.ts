@@ -9,4 +9,4 @@ export const QRScanner = PlaceholderScreen;
 /** The intro cards (src/screens/account). */
 export const Intro = lazyScreen(() => import('@/screens/account/Intro'), 'Intro');
 /** The Info page (src/components). */
-export const Info = PlaceholderScreen;
+export const Info = lazyScreen(() => import('@/components/Info'), 'Info');
