@@ -20,9 +20,10 @@ jest.mock('@/core/navigation/ScreenRegistry', () => {
     HomePage: jest.requireActual('@/screens/home/HomePage').HomePage,
   };
 });
-jest.mock('@/core/navigation/sharedScreens', () =>
-  jest.requireActual('@/core/navigation/testing/screens').placeholderSharedScreens(),
-);
+jest.mock('@/core/navigation/sharedScreens', () => ({
+  ...jest.requireActual('@/core/navigation/testing/screens').placeholderSharedScreens(),
+  Info: jest.requireActual('@/components/Info').Info,
+}));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
@@ -78,6 +79,20 @@ describe('wallet cards', () => {
       await until(() => expect(app.routes().main).toEqual(['Main', expected.main]));
       expect(app.routes().root).toEqual(['ContentStackScreen']);
     }
+  });
+
+  test('the balance card explains the hub until the explanation sets the flag, then opens it', async () => {
+    const app = await openHome();
+    await fireEvent.press(screen.getByTestId('wallet-balance'));
+    await fireEvent.press(await screen.findByTestId('info-panel-button'));
+    await until(() => expect(app.routes().main).toEqual(['Main', 'FundTransferScreen']));
+    expect(fakeStorage.data.get('fundTransfer')).toBe('true');
+
+    await fireEvent.press(screen.getByTestId('placeholder-back'));
+    await until(() => expect(app.routes().main).toEqual(['Main']));
+    await fireEvent.press(screen.getByTestId('wallet-balance'));
+    await until(() => expect(app.routes().main).toEqual(['Main', 'FundTransferScreen']));
+    expect(app.routes().root).toEqual(['ContentStackScreen']);
   });
 
   test('a reload shows both new amounts; a failed one keeps them and shows the message', async () => {
