@@ -3,6 +3,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
+import { withFontFallback } from '@/components/text';
+
 /** Milliseconds per point of text width. */
 export const TICKER_SCROLL_SPEED = 25;
 /** The wait before the first run. */
@@ -20,7 +22,7 @@ export function Ticker({ text, style, testID }: Props) {
   return (
     <View style={styles.box} pointerEvents="none" testID={testID}>
       <TextTicker
-        style={style}
+        style={withFontFallback(style)}
         allowFontScaling={false}
         animationType="scroll"
         loop
