@@ -1,7 +1,6 @@
-// Commit marks for the benchmark: in the browser-test build only, a screen notes the time
-// from its first render to its first commit (its layout effect, which runs after every
-// child's). Other builds do nothing here.
-import { useLayoutEffect, useState } from 'react';
+// Commit marks for the benchmark. Every build gets this empty stand-in; only the browser
+// tests' build has its bundler resolve this module to `commitMarksLive` (see
+// metro.config.js), where a screen notes the time from its first render to its first commit.
 
 export interface CommitMark {
   name: string;
@@ -9,22 +8,10 @@ export interface CommitMark {
   ms: number;
 }
 
-const marks: CommitMark[] = [];
-
 /** The marks so far, oldest first. */
 export function commitMarks(): readonly CommitMark[] {
-  return marks;
+  return [];
 }
 
-function useRecordedCommit(name: string): void {
-  const [start] = useState(() => performance.now());
-  useLayoutEffect(() => {
-    marks.push({ name, ms: performance.now() - start });
-  }, [name, start]);
-}
-
-function useNoMark(_name: string): void {}
-
-/** Notes the first commit of the calling screen, in the browser-test build. */
-export const useCommitMark: (name: string) => void =
-  process.env.EXPO_PUBLIC_E2E === '1' ? useRecordedCommit : useNoMark;
+/** Notes the first commit of the calling screen, in the browser tests' build. */
+export function useCommitMark(_name: string): void {}
