@@ -59,6 +59,13 @@ test('the demo member uses the home page: cards, a push, the menu and chooser, F
     );
     assert.equal(await amount(page, 'comm'), '12.5');
 
+    // The browser's Back is the back key: the page asks before leaving, also under the
+    // push's toast; Cancel stays.
+    await page.goBack();
+    await page.getByText('Are you sure you want to exit app ?').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+
     // The More menu and the language chooser over it.
     await page.getByTestId('tab-more').click();
     await page.getByTestId('more-menu').waitFor();

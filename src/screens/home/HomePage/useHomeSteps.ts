@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { showDialog } from '@/components/dialog';
-import { overlaySnapshot } from '@/components/overlay/overlays';
+import { overlaySnapshot } from '@/components/overlay';
 import { i18n } from '@/core/i18n';
 import { clearTimeouts, setTimeouts } from '@/core/promotion';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,8 +18,9 @@ import { checkFeedbackPrompt, openNewsOnStart, rescueCheck, type HomeMoves } fro
 /** The hardware back key on the page: the exit question instead of leaving. */
 function askExit(): boolean {
   // An open dialog, sheet or menu holds the key itself: let its handler answer, even when
-  // the page's handler was added after it (a news change while the menu was open).
-  if (overlaySnapshot().length > 0) return false;
+  // the page's handler was added after it (a news change while the menu was open). The
+  // toast layer stays mounted once used, so it does not count.
+  if (overlaySnapshot().some((overlay) => overlay.layer !== 'toast')) return false;
   showDialog('option', i18n.t('dialog.msg.appExit'), [
     { text: i18n.t('dialog.btn.exit'), onPress: exitApp },
     { text: i18n.t('dialog.btn.cancel') },

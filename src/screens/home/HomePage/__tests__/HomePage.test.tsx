@@ -2,6 +2,7 @@
 // steps and their undoing, the mount steps, the app state and the exit dialog.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AlertToast } from '@/components/toast';
 import { apiRequest } from '@/core/api';
 import { i18n, i18nReady } from '@/core/i18n';
 import { navigator } from '@/core/navigation/navigator';
@@ -131,6 +132,22 @@ describe('focus steps', () => {
     await act(async () => void back.pressBack());
     await fireEvent.press(screen.getByText('Exit'));
     expect(back.exitCount()).toBe(1);
+  });
+
+  test('back still asks under a toast, but leaves an open menu to close itself', async () => {
+    await openHome();
+    await act(async () => AlertToast.showShortTop('Balance Update'));
+    await act(async () => void back.pressBack());
+    expect(screen.getByText('Are you sure you want to exit app ?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cancel'));
+
+    await fireEvent.press(screen.getByTestId('tab-more'));
+    await until(() => expect(screen.getByTestId('more-menu')).toBeTruthy());
+    // A news change adds the page's handler again, after the menu's.
+    await act(async () => store.dispatch(setNews(false)));
+    await act(async () => void back.pressBack());
+    await until(() => expect(screen.queryByTestId(/^more-menu/)).toBeNull());
+    expect(screen.queryByText('Are you sure you want to exit app ?')).toBeNull();
   });
 });
 
