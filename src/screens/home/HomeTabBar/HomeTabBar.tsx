@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/text';
+import { NAWalletPending } from '@/core/actions';
 import { useAppSelector } from '@/core/store/hooks';
 import { onAppStateChange } from '@/platform/appState';
 import { ImageRegistry } from '@/resource/Image';
@@ -11,7 +12,6 @@ import { themeBottomTab } from '@/resource/style';
 import { AngpaoPromo } from '../AngpaoPromo';
 import { MoreModal } from '../MoreModal';
 import type { HomeNavigation } from '../navigation';
-import { NAWalletPending } from '../walletHub';
 import { ROW_HEIGHT, inviteFrame } from './layout';
 import { openInvite, openMission } from './tabActions';
 import { TabBand } from './TabBand';

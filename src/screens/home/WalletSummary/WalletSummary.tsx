@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { NAWalletBalance } from '@/core/actions';
+import { NAWalletBalance, NAWalletPending } from '@/core/actions';
 import { ErrorDialogSpinner, isApiError } from '@/core/api';
 import { ASGetComm, ASGetFundTransfer } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
@@ -20,7 +20,6 @@ import { Text } from '@/components/text';
 
 import type { HomeNavigation } from '../navigation';
 import { isSeen } from '../seenFlag';
-import { NAWalletPending } from '../walletHub';
 import { balanceText, commissionText } from './amounts';
 
 /** Share of the screen's width that each card takes. */
