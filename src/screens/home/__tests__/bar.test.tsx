@@ -7,6 +7,7 @@ import { store } from '@/core/store';
 import { init, setMission, setNews, signIn } from '@/core/store/actions';
 import * as appState from '@/platform/appState/fake';
 import * as back from '@/platform/backButton/fake';
+import { setNow } from '@/platform/clock/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { ImageRegistry } from '@/resource/Image';
 
@@ -37,6 +38,7 @@ jest.mock('@/core/navigation/sharedScreens', () =>
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
+jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
 
 let server: FakeServer;
 
@@ -108,6 +110,23 @@ describe('tab bar', () => {
     fakeStorage.data.set('invite', 'true');
     await fireEvent.press(screen.getByTestId('tab-invite'));
     await until(() => expect(landing(app)).toEqual({ main: 'InviteFriend' }));
+  });
+
+  test.each([
+    [
+      'a top-up pending for 590 s',
+      { trxnId: 'T1', time: 1_000_000 - 590 },
+      { time: { mins: 0, secs: 10 } },
+    ],
+    ['none pending', {}, {}],
+  ])('Fund with %s opens the hub with its remaining time', async (_name, pending, params) => {
+    setNow(1_000_000 * 1000);
+    server.set('wallet_topup_pending', pending);
+    const app = await openHome();
+    await fireEvent.press(screen.getByTestId('tab-fund'));
+    await until(() => expect(landing(app)).toEqual({ main: 'FundTransferScreen' }));
+    const hub = app.container.getRootState()?.routes[0]?.state?.routes.at(-1)?.state?.routes.at(-1);
+    expect(hub?.params).toEqual({ screen: 'FundTransfer', params });
   });
 
   test('Fund opens the hub whatever the explanation flag holds; Chat opens the chat', async () => {
