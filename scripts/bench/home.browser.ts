@@ -1,11 +1,13 @@
-// The home page's first commit in the browser: the browser-test build notes, for each mount
-// of the home page, the time from its first render to its first commit. The demo member logs
-// in, then the page is mounted again ten times through the test bridge; the median counts.
-import { openApp } from '../../e2e/support';
+// The home page's first commit in the browser: the browser tests' build notes, for each
+// mount of the home page, the time from its first render to its first commit. The demo
+// member logs in, then the page is mounted again ten times through the test bridge.
+import type { Browser } from 'playwright-core';
+
+import { cloneSeed, startDevServer } from '../../devserver/server';
+import { summarise, type Summary } from './stats';
 
 const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456' };
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
-export const REMOUNTS = 10;
 
 interface Mark {
   name: string;
@@ -16,25 +18,20 @@ interface Bridge {
   commitMarks(): Mark[];
 }
 
-export interface HomeBenchResult {
-  remounts: number;
-  medianMs: number;
-  samplesMs: number[];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-/** Needs the browser-test build in dist/ and Chromium. */
-export async function benchHomeCommit(): Promise<HomeBenchResult> {
-  const app = await openApp(undefined, {
-    storage: { lang: 'en', [`intro-${DEMO.mobile}`]: DEMO.mobile },
-  });
-  const { page } = app;
+/** `distDir` must hold the browser tests' build, which carries the bridge and the marks. */
+export async function measureHomeCommits(
+  browser: Browser,
+  distDir: string,
+  remounts: number,
+): Promise<Summary> {
+  const server = await startDevServer({ port: 0, seed: cloneSeed(), distDir });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
+    await page.addInitScript((mobile) => {
+      localStorage.setItem('lang', 'en');
+      localStorage.setItem(`intro-${mobile}`, mobile);
+    }, DEMO.mobile);
+    await page.goto(server.url);
     await page.getByTestId('SignIn').waitFor({ timeout: 30000 });
     await page.getByTestId('signin-mobile').fill(DEMO.typed);
     await page.getByTestId('signin-next').click();
@@ -45,15 +42,16 @@ export async function benchHomeCommit(): Promise<HomeBenchResult> {
     for (const d of DEMO.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
     await page.getByTestId('HomePage').waitFor({ timeout: 15000 });
 
-    const count = () =>
-      page.evaluate(
-        () =>
-          (globalThis as unknown as { __zorvantaE2E: Bridge }).__zorvantaE2E
-            .commitMarks()
-            .filter((m) => m.name === 'HomePage').length,
+    // Each runs in the page, so it names the bridge itself.
+    const homeMarks = () =>
+      page.evaluate(() =>
+        (globalThis as unknown as { __zorvantaE2E: Bridge }).__zorvantaE2E
+          .commitMarks()
+          .filter((m) => m.name === 'HomePage')
+          .map((m) => m.ms),
       );
-    for (let i = 0; i < REMOUNTS; i += 1) {
-      const before = await count();
+    for (let i = 0; i < remounts; i += 1) {
+      const before = (await homeMarks()).length;
       await page.evaluate(() =>
         (globalThis as unknown as { __zorvantaE2E: Bridge }).__zorvantaE2E.remountHome(),
       );
@@ -64,18 +62,13 @@ export async function benchHomeCommit(): Promise<HomeBenchResult> {
             .filter((m) => m.name === 'HomePage').length > n,
         before,
       );
-      // Let the remount's requests and transitions end before the next one.
+      // The remount's requests and transitions end before the next one.
       await page.waitForTimeout(700);
     }
-    const marks = await page.evaluate(() =>
-      (globalThis as unknown as { __zorvantaE2E: Bridge }).__zorvantaE2E
-        .commitMarks()
-        .filter((m) => m.name === 'HomePage'),
-    );
     // The first mark is the log-in's own mount, which also loaded the page's code.
-    const samplesMs = marks.slice(1).map((m) => m.ms);
-    return { remounts: samplesMs.length, medianMs: median(samplesMs), samplesMs };
+    return summarise((await homeMarks()).slice(1));
   } finally {
-    await app.close();
+    await page.close();
+    await server.close();
   }
 }

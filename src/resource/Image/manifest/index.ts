@@ -732,3 +732,17 @@ export const imageManifest = {
 };
 
 export type ImageManifest = typeof imageManifest;
+
+/**
+ * The groups that the start-up road draws (update check, splash, sign-in, PIN entry, the
+ * global spinner and the stored avatar): they are bundled with the first screens. Every
+ * other group loads with the later screens, so the start bundle stays small as they grow.
+ */
+export const startGroups = [
+  'Common',
+  'Country',
+  'Home',
+  'Login',
+  'MyProfile',
+  'NavigationBar',
+] as const satisfies readonly (keyof ImageManifest)[];
