@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Server as SocketServer, type Namespace } from 'socket.io';
 
 import { readSettings } from '../config/settings';
+import { registerChatPage } from './chatPage';
 import { CredentialStore } from './credentials';
 import { registerDemoPages } from './games';
 import { catalogueHandlers } from './handlers';
@@ -135,6 +136,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   registerDemoPages(app, state);
+  registerChatPage(app);
 
   if (options.distDir && existsSync(options.distDir)) {
     // Served as a real web server would: the precompressed copy the browser accepts (see

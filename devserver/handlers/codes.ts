@@ -38,3 +38,8 @@ export const UploadError = {
 export const GameError = {
   GAME_EXIT_ERROR: '3242',
 } as const;
+
+export const FieldError = {
+  FIELD_MISS: '1291',
+  FIELD_NUMERIC: '1293',
+} as const;

@@ -2,6 +2,7 @@
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
 import { bankHandlers } from './bank';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { homeHandlers } from './home';
@@ -15,5 +16,6 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...communityHandlers,
   ...homeHandlers,
 };

@@ -136,8 +136,8 @@ const Common = {
     kind: 'scene',
     pattern: 'stripes',
   }),
-  star: common('star', 'star'),
-  pickStar: common('pickStar', 'starOutline'),
+  star: common('star', 'starOutline'),
+  pickStar: common('pickStar', 'star'),
   default: common('default', 'bank', { size: 80, plate: 'rounded' }),
   search: common('search', 'search'),
   loadingSpinner: pic('Common/loadingSpinner.gif', 64, groupPalette.Common, {
