@@ -112,28 +112,41 @@ test('the demo member uses the home page: cards, a push, the menu and chooser, F
 
 test('a member with news sees the news and the feedback prompt and leaves them', async () => {
   const app = await openApp(undefined, { storage: storageFor(NEWS.mobile) });
-  const { page } = app;
+  const { page, server } = app;
   try {
     await logIn(app, NEWS);
-    const pages = ['placeholder-NewsHolder', 'placeholder-Feedback'];
-    for (const id of pages) await page.getByTestId(id).waitFor({ timeout: 15000 });
+    const NEWS_PAGE = 'placeholder-NewsHolder';
+    const FEEDBACK_PAGE = 'Feedback';
+    for (const id of [NEWS_PAGE, FEEDBACK_PAGE]) {
+      await page.getByTestId(id).waitFor({ timeout: 15000 });
+    }
     await settled(page);
     await screenshot(page, 'home-news-popups');
-    // Each Back closes the page on top, until the home page is left.
-    const open = () =>
-      page.evaluate(
-        (ids) => ids.filter((id) => document.querySelector(`[data-testid="${id}"]`)).length,
-        pages,
-      );
-    for (let left = pages.length; left > 0; left -= 1) {
-      await page.getByTestId('placeholder-back').last().click();
-      await page.waitForFunction(
-        ({ ids, n }) =>
-          ids.filter((id) => document.querySelector(`[data-testid="${id}"]`)).length < n,
-        { ids: pages, n: left },
-      );
+    // The page opened last lies on top: it comes later in the document.
+    const feedbackOnTop = await page.evaluate(
+      ([news, feedback]) => {
+        const a = document.querySelector(`[data-testid="${news}"]`);
+        const b = document.querySelector(`[data-testid="${feedback}"]`);
+        return !!a && !!b && !!(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+      },
+      [NEWS_PAGE, FEEDBACK_PAGE] as const,
+    );
+    const leaveNews = async () => {
+      await page.getByTestId('placeholder-back').click();
+      await page.getByTestId(NEWS_PAGE).waitFor({ state: 'detached' });
+    };
+    const leaveFeedback = async () => {
+      // Closing the prompt declines it: the server is told so.
+      await page.getByTestId('feedback-close').click();
+      await page.getByTestId(FEEDBACK_PAGE).waitFor({ state: 'detached' });
+    };
+    for (const leave of feedbackOnTop ? [leaveFeedback, leaveNews] : [leaveNews, leaveFeedback]) {
+      await leave();
     }
-    assert.equal(await open(), 0);
+    assert.equal(
+      server.protocol.requests.filter((r) => r.act === 'add_user_feedback').at(-1)?.data.rating,
+      0,
+    );
     await page.getByTestId('HomePage').waitFor();
     assert.equal(await amount(page, 'balance'), '250');
     await settled(page);
