@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppSession } from './support';
 
 const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456' };
-const NEWS = { mobile: '66800000020', typed: '0800000020', pin: '202020' };
+const NEWS = { mobile: '66800000030', typed: '0800000030', pin: '303030' };
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 /** English, and the intro cards already seen by the member. */

@@ -5,7 +5,7 @@ import { startDevServer, type DevServer } from '../../server';
 const SECRET = 'TestSecret123456';
 const DID = 'device-1';
 const DEMO = 'U1000';
-const NEWS = 'U1020';
+const NEWS = 'U1030';
 
 let server: DevServer;
 
