@@ -13,19 +13,17 @@ import { openApp, screenshot, type AppSession } from './support';
 
 const en = makeEn('Zorvanta');
 const DEMO = { userid: 'U1000', mobile: '66812345678', typed: '0812345678', pin: '123456' };
-const LONG = { userid: 'U1031', mobile: '66800000031', typed: '0800000031', pin: '313131' };
+const LONG = { userid: 'U1041', mobile: '66800000041', typed: '0800000041', pin: '414141' };
 const NEW_PIN = '654321';
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
-interface Bridge {
-  navigate(route: string, params?: object): void;
+/** The profile, as a member opens it: the More menu's "My Profile". */
+async function openProfile(page: Page) {
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-menu').waitFor();
+  await page.getByTestId('more-row-11').click();
+  await only(page, 'MyProfile');
 }
-
-const navigate = (page: Page, route: string) =>
-  page.evaluate(
-    (r) => (globalThis as unknown as { __zorvantaE2E: Bridge }).__zorvantaE2E.navigate(r),
-    route,
-  );
 
 /** Lets a transition or an image finish before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(700);
@@ -53,7 +51,7 @@ async function logIn(page: Page, member: typeof DEMO, pin = member.pin) {
   await page.getByTestId('signin-next').click();
   await only(page, 'EnterPin');
   await typePin(page, pin);
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('HomePage').waitFor({ timeout: 15000 });
 }
 
 /** The tab hidden, as the browser reports it, then shown again. */
@@ -88,8 +86,7 @@ test('profile, avatar, a PIN change, the lock after 10 s hidden, and the new PIN
   try {
     const page = await openWithClock(app, DEMO.mobile);
     await logIn(page, DEMO);
-    await navigate(page, 'ProfileStackScreen');
-    await only(page, 'MyProfile');
+    await openProfile(page);
     await page.getByText('Demo Member', { exact: true }).waitFor();
     await page.getByText(DEMO.mobile, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('profile-sign-out').count(), 0);
@@ -135,9 +132,8 @@ test('profile, avatar, a PIN change, the lock after 10 s hidden, and the new PIN
     await page.reload();
     await only(page, 'EnterPin');
     await typePin(page, NEW_PIN);
-    await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
-    await navigate(page, 'ProfileStackScreen');
-    await only(page, 'MyProfile');
+    await page.getByTestId('HomePage').waitFor({ timeout: 15000 });
+    await openProfile(page);
     const picture = await page.getByTestId('profile-avatar-picture').innerHTML();
     assert.match(picture, /female_3/);
     await page.close();
@@ -162,8 +158,7 @@ test('a lock left by "Forgot Pin?": the code, a new PIN, the toast, a fresh Main
   try {
     const page = await openWithClock(app, DEMO.mobile);
     await logIn(page, DEMO);
-    await navigate(page, 'ProfileStackScreen');
-    await only(page, 'MyProfile');
+    await openProfile(page);
 
     await setHidden(page, true);
     await page.clock.fastForward(12_000);
@@ -189,7 +184,7 @@ test('a lock left by "Forgot Pin?": the code, a new PIN, the toast, a fresh Main
     await page.getByText(en.general.title.confirmPin, { exact: true }).waitFor();
     await typePin(page, FORGOT_PIN, true);
     await page.getByText(en.toast.setPin, { exact: true }).waitFor();
-    await page.getByTestId('main-balance').waitFor();
+    await page.getByTestId('HomePage').waitFor();
     await settled(page);
     await screenshot(page, 'lock-forgot-toast');
     assert.equal(await page.getByTestId('LockScreen').count(), 0);
@@ -198,7 +193,7 @@ test('a lock left by "Forgot Pin?": the code, a new PIN, the toast, a fresh Main
     await page.reload();
     await only(page, 'EnterPin');
     await typePin(page, FORGOT_PIN);
-    await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+    await page.getByTestId('HomePage').waitFor({ timeout: 15000 });
     await page.close();
   } finally {
     await app.close();
@@ -212,8 +207,7 @@ test('a long account name wraps to two lines and lowers the profile card', async
   const { page } = app;
   try {
     await logIn(page, LONG);
-    await navigate(page, 'ProfileStackScreen');
-    await only(page, 'MyProfile');
+    await openProfile(page);
     await settled(page);
     const card = await page.getByTestId('profile-card').boundingBox();
     const name = await page.getByTestId('profile-name').boundingBox();

@@ -19,12 +19,8 @@ export const ChangePin = lazyScreen(() => import('@/screens/account/ChangePin'),
 export const LockScreen = lazyScreen(() => import('@/screens/account/LockScreen'), 'LockScreen');
 export const Avatar = lazyScreen(() => import('@/screens/account/Avatar'), 'Avatar');
 export const SecondPin = PlaceholderScreen;
-// The home page's stand-in until the home page lands: it shows the balance.
-export const HomePage = lazyScreen(
-  () => import('@/screens/home/MainPlaceholder'),
-  'MainPlaceholder',
-);
-export const MoreModal = PlaceholderScreen;
+export const HomePage = lazyScreen(() => import('@/screens/home'), 'HomePage');
+export const MoreModal = lazyScreen(() => import('@/screens/home'), 'MoreModal');
 export const CreditTransferDetail = PlaceholderScreen;
 export const CreditTransferAmt = PlaceholderScreen;
 export const CreditTransferList = PlaceholderScreen;

@@ -58,7 +58,9 @@ test('a wrong PIN keeps the lock; the right one shows the screen below as it was
   await type(DEMO.pin);
   await until(() => expect(screen.getByText('New PIN')).toBeTruthy());
   await type('12');
-  store.dispatch(setNews(true));
+  await act(async () => {
+    store.dispatch(setNews(true));
+  });
 
   await locked();
   expect(routes().inner).toEqual(['Main', 'ProfileStackScreen', 'LockScreen']);
@@ -100,7 +102,9 @@ test('a wrong PIN keeps the lock; the right one shows the screen below as it was
 test('the forgot road: Cancel returns to the lock; a code and a new PIN give a fresh main stack', async () => {
   await openProfile(DEMO);
   await locked();
-  store.dispatch(setNews(true));
+  await act(async () => {
+    store.dispatch(setNews(true));
+  });
 
   await fireEvent.press(screen.getByTestId('lock-forgot'));
   await until(() => expect(screen.getByTestId('GetPin')).toBeTruthy());
