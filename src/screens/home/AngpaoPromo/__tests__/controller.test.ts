@@ -64,7 +64,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
-describe('the next time, in Bangkok whatever the phone's zone', () => {
+describe("the next time, in Bangkok whatever the phone's zone", () => {
   const zone = process.env.TZ;
   beforeAll(() => {
     process.env.TZ = 'America/New_York';
@@ -74,12 +74,12 @@ describe('the next time, in Bangkok whatever the phone's zone', () => {
   });
 
   test.each([
-  ['a claim at 08:00 UTC', CLAIM_AT_8_UTC, '03:15 PM'],
-  ['23:50 in Bangkok', Date.UTC(2024, 4, 1, 16, 50) / 1000, '12:05 AM'],
-])('next time after %s: %s', (_case, claimTime, text) => {
-  expect(new Date(NOW).getTimezoneOffset()).toBe(240);
-  expect(angpaoNextTime(claimTime)).toBe(text);
-});
+    ['a claim at 08:00 UTC', CLAIM_AT_8_UTC, '03:15 PM'],
+    ['23:50 in Bangkok', Date.UTC(2024, 4, 1, 16, 50) / 1000, '12:05 AM'],
+  ])('next time after %s: %s', (_case, claimTime, text) => {
+    expect(new Date(NOW).getTimezoneOffset()).toBe(240);
+    expect(angpaoNextTime(claimTime)).toBe(text);
+  });
 });
 
 describe('checkAngpao', () => {
