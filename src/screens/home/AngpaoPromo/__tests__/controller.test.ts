@@ -65,19 +65,16 @@ const settle = async () => {
 };
 
 describe("the next time, in Bangkok whatever the phone's zone", () => {
-  const zone = process.env.TZ;
+  // A phone in New York (UTC-4 in May): the offset the date library reads from the phone.
   beforeAll(() => {
-    process.env.TZ = 'America/New_York';
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(240);
   });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  afterAll(() => jest.restoreAllMocks());
 
   test.each([
     ['a claim at 08:00 UTC', CLAIM_AT_8_UTC, '03:15 PM'],
     ['23:50 in Bangkok', Date.UTC(2024, 4, 1, 16, 50) / 1000, '12:05 AM'],
-  ])('next time after %s: %s', (_case, claimTime, text) => {
-    expect(new Date(NOW).getTimezoneOffset()).toBe(240);
+  ])('after %s', (_case, claimTime, text) => {
     expect(angpaoNextTime(claimTime)).toBe(text);
   });
 });
