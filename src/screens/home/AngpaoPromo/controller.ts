@@ -23,7 +23,6 @@ export interface AngpaoDeps {
   /** A plain error dialog with a text of the tables. */
   dialog(key: 'dialog.err.tryAgain' | 'dialog.err.verifyBank'): void;
   openAccNum(openAngpao: () => void): void;
-  openInvite(): void;
   setTimeouts(): void;
   clearTimeouts(): void;
   scheduler: Scheduler;
@@ -216,10 +215,12 @@ export function createAngpaoController(
       void controller.checkAngpao();
     },
 
-    /** The congratulation form's Share: the home page restarts the checks when it shows again. */
+    /**
+     * The congratulation form's Share, before the caller opens the invite page: the home
+     * page restarts the checks when it shows again.
+     */
     share(): void {
       dispatch({ type: 'popupHidden' });
-      deps.openInvite();
     },
 
     /** The app left the foreground. */

@@ -49,7 +49,6 @@ function setup(start: Partial<AngpaoState> = {}) {
     errorDialog: jest.fn((msg: string, onOk?: () => void) => void errorDialogs.push({ msg, onOk })),
     dialog: jest.fn(),
     openAccNum: jest.fn(),
-    openInvite: jest.fn(),
     setTimeouts: jest.fn(),
     clearTimeouts: jest.fn(),
     scheduler: timers.scheduler,
@@ -440,23 +439,19 @@ describe('receiveAngpao', () => {
 
 describe('closing', () => {
   test.each([
-    ['the closed face', 'closePacket', 1, 1, 0],
-    ['the result dialog', 'closeResult', 1, 1, 0],
-    ['Share', 'share', 0, 0, 1],
-  ] as const)(
-    '%s: hidden; restarts %p, checks %p, invites %p',
-    (_case, step, restarts, checks, invites) => {
-      const { controller, deps, queue, state } = setup({ popup: true });
-      queue.check.push(checkReply('y'));
-      controller[step]();
-      expect(state().popup).toBe(false);
-      expect([
-        deps.setTimeouts.mock.calls.length,
-        deps.check.mock.calls.length,
-        deps.openInvite.mock.calls.length,
-      ]).toEqual([restarts, checks, invites]);
-    },
-  );
+    ['the closed face', 'closePacket', 1, 1],
+    ['the result dialog', 'closeResult', 1, 1],
+    ['Share', 'share', 0, 0],
+  ] as const)('%s: hidden; via %s restarts %p and checks %p', (_case, step, restarts, checks) => {
+    const { controller, deps, queue, state } = setup({ popup: true });
+    queue.check.push(checkReply('y'));
+    controller[step]();
+    expect(state().popup).toBe(false);
+    expect([deps.setTimeouts.mock.calls.length, deps.check.mock.calls.length]).toEqual([
+      restarts,
+      checks,
+    ]);
+  });
 
   test('leaving the foreground hides the pop-up and changes nothing else', () => {
     const start = {
