@@ -6,7 +6,12 @@ import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
+<<<<<<< HEAD
 import { promotionHandlers } from './promotion';
+=======
+import { topupHandlers } from './topup';
+import { referralHandlers } from './referral';
+>>>>>>> main
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
@@ -20,6 +25,11 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+<<<<<<< HEAD
   ...promotionHandlers,
+=======
+  ...topupHandlers,
+>>>>>>> main
   ...communityHandlers,
+  ...referralHandlers,
 };
