@@ -6,12 +6,9 @@ import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
-<<<<<<< HEAD
 import { promotionHandlers } from './promotion';
-=======
 import { topupHandlers } from './topup';
 import { referralHandlers } from './referral';
->>>>>>> main
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
@@ -25,11 +22,8 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
-<<<<<<< HEAD
   ...promotionHandlers,
-=======
   ...topupHandlers,
->>>>>>> main
   ...communityHandlers,
   ...referralHandlers,
 };
