@@ -13,7 +13,7 @@ import { openApp, screenshot, type AppSession } from './support';
 
 const en = makeEn('Zorvanta');
 const DEMO = { userid: 'U1000', mobile: '66812345678', typed: '0812345678', pin: '123456' };
-const LONG = { userid: 'U1041', mobile: '66800000041', typed: '0800000041', pin: '414141' };
+const LONG = { userid: 'U1091', mobile: '66800000091', typed: '0800000091', pin: '919191' };
 const NEW_PIN = '654321';
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 

@@ -38,8 +38,8 @@ export interface Member {
 
 export const DEMO: Member = { mobile: '66812345678', pin: '123456' };
 export const NO_NAME: Member = { mobile: '66800000002', pin: '222222' };
-export const TESTER: Member = { mobile: '66800000040', pin: '404040' };
-export const LONG_NAME: Member = { mobile: '66800000041', pin: '414141' };
+export const TESTER: Member = { mobile: '66800000090', pin: '909090' };
+export const LONG_NAME: Member = { mobile: '66800000091', pin: '919191' };
 
 const storing = jest.spyOn(storedNavigator, 'NVSetNavigator');
 
