@@ -13,18 +13,17 @@ import type { DayValue } from './dates';
 import { plainDateLook } from './datePickLook';
 
 /** The date buttons, row by row, with their widths on a tall and on a small screen. */
-const ROWS: readonly (readonly { day: DayValue; label: TextKey; width: [number, number] }[])[] =
+const ROWS: readonly (readonly { day: DayValue; label: TextKey; width: [number, number] }[])[] = [
   [
-    [
-      { day: 0, label: 'general.list.today', width: [100, 80] },
-      { day: 1, label: 'general.list.yesterday', width: [100, 80] },
-      { day: 7, label: 'general.list.last7', width: [120, 110] },
-    ],
-    [
-      { day: 15, label: 'general.list.last15', width: [180, 160] },
-      { day: 30, label: 'general.list.last30', width: [180, 160] },
-    ],
-  ];
+    { day: 0, label: 'general.list.today', width: [100, 80] },
+    { day: 1, label: 'general.list.yesterday', width: [100, 80] },
+    { day: 7, label: 'general.list.last7', width: [120, 110] },
+  ],
+  [
+    { day: 15, label: 'general.list.last15', width: [180, 160] },
+    { day: 30, label: 'general.list.last30', width: [180, 160] },
+  ],
+];
 
 /** The label key of each day window. */
 export const DAY_LABELS: Readonly<Record<DayValue, TextKey>> = {

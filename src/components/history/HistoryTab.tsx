@@ -55,4 +55,3 @@ const styles = StyleSheet.create({
   plainTitle: { fontSize: moderateScale(14), color: tab.tabUnSelectTxt },
   bar: { height: 5, marginTop: 4, borderRadius: 2.5 },
 });
-

@@ -1,11 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { isEmptyReply, unusableReply } from '@/core/actions/common';
 import { ErrorDialogSpinner, isApiError, type ApiResult } from '@/core/api';
 import { onAppStateChange } from '@/platform/appState';
 import { now } from '@/platform/clock';
 
 import type { DayValue } from './dates';
-import { afterLoad, filterHistory, initialHistory, type HistoryKind, type HistoryState } from './historyState';
+import {
+  afterLoad,
+  filterHistory,
+  initialHistory,
+  type HistoryKind,
+  type HistoryState,
+} from './historyState';
 
 export interface HistoryListOptions {
   /** Called before a tab or date press filters, for lists that scroll back to their first row. */
@@ -34,7 +41,9 @@ export function useHistoryList<R>(
 ): HistoryList<R> {
   const [state, setState] = useState<HistoryState<R>>(initialHistory);
   const latest = useRef({ kind, load, onFilterPress });
-  latest.current = { kind, load, onFilterPress };
+  useLayoutEffect(() => {
+    latest.current = { kind, load, onFilterPress };
+  });
   const mounted = useRef(true);
 
   const reload = useCallback(() => {
@@ -42,6 +51,11 @@ export function useHistoryList<R>(
       if (!mounted.current) return;
       if (isApiError(result)) {
         ErrorDialogSpinner(result.msg);
+        return;
+      }
+      // Something other than a list, or nothing, holds no records the list could show.
+      if (!Array.isArray(result) && !isEmptyReply(result)) {
+        ErrorDialogSpinner(unusableReply().msg);
         return;
       }
       setState((s) => afterLoad(s, latest.current.kind, result, now()));

@@ -39,8 +39,14 @@ export const CommToBank = PlaceholderScreen;
 export const TransferAmount = PlaceholderScreen;
 export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
 export const AddBank = lazyScreen(() => import('@/screens/wallet/AddBank'), 'AddBank');
-export const TransactionList = PlaceholderScreen;
-export const TransactionDetail = PlaceholderScreen;
+export const TransactionList = lazyScreen(
+  () => import('@/screens/wallet/TransactionList'),
+  'TransactionList',
+);
+export const TransactionDetail = lazyScreen(
+  () => import('@/screens/wallet/TransactionDetail'),
+  'TransactionDetail',
+);
 export const AccNameModal = lazyScreen(
   () => import('@/screens/wallet/AccNameModal'),
   'AccNameModal',
