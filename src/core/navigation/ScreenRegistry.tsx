@@ -27,7 +27,10 @@ export const HomePage = lazyScreen(
 export const MoreModal = PlaceholderScreen;
 export const CreditTransferDetail = PlaceholderScreen;
 export const CreditTransferAmt = PlaceholderScreen;
-export const CreditTransferList = PlaceholderScreen;
+export const CreditTransferList = lazyScreen(
+  () => import('@/screens/wallet/CreditTransferList'),
+  'CreditTransferList',
+);
 export const CreditTransfer = PlaceholderScreen;
 export const TopUp = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;

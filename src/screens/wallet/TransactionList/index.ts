@@ -10,4 +10,4 @@ export {
   type ChipTone,
 } from './trxnHistory';
 export { openTrxnDetail } from './openTrxnDetail';
-export { TrxnRow, renderTrxnRow } from './TrxnRow';
+export { TrxnRow, renderTrxnRow, type TrxnRowProps } from './TrxnRow';
