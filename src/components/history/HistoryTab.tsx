@@ -1,4 +1,10 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/components/text';
 import { LinearGradient } from '@/platform/gradient';
@@ -12,11 +18,20 @@ export interface HistoryTabProps {
   barWidth: number;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
 /** A tab of the history lists: bold title over a short bar that lights up when selected. */
-export function HistoryTab({ title, selected, barWidth, onPress, style, testID }: HistoryTabProps) {
+export function HistoryTab({
+  title,
+  selected,
+  barWidth,
+  onPress,
+  style,
+  onLayout,
+  testID,
+}: HistoryTabProps) {
   const bar = selected ? tab.tabSelectedBg : tab.tabUnSelectBg;
   return (
     <TouchableOpacity
@@ -24,6 +39,7 @@ export function HistoryTab({ title, selected, barWidth, onPress, style, testID }
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       onPress={onPress}
+      onLayout={onLayout}
       style={[styles.tab, style]}
     >
       <Text

@@ -66,9 +66,12 @@ export const CustomerService = lazyScreen(
 );
 export const InviteFriend = PlaceholderScreen;
 export const ReconnectRef = PlaceholderScreen;
-export const GameRecord = PlaceholderScreen;
+export const GameRecord = lazyScreen(() => import('@/screens/home/gameHistory'), 'GameRecord');
 export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'PlayGame');
-export const GameCommission = PlaceholderScreen;
+export const GameCommission = lazyScreen(
+  () => import('@/screens/home/gameHistory'),
+  'GameCommission',
+);
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
 export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
