@@ -5,6 +5,7 @@ import { bankHandlers } from './bank';
 import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
+import { historyHandlers } from './historyActions';
 import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
 
@@ -12,6 +13,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
   ...bankHandlers,
   ...walletHandlers,
+  ...historyHandlers,
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
