@@ -8,12 +8,16 @@ import { gameExitHandlers } from './gameExit';
 import { historyHandlers } from './historyActions';
 import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
+import { turnoverHandlers } from './turnover';
+import { withdrawHandlers } from './withdraw';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
+  ...turnoverHandlers,
   ...bankHandlers,
   ...walletHandlers,
   ...historyHandlers,
+  ...withdrawHandlers,
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,

@@ -34,11 +34,17 @@ export const CreditTransferList = lazyScreen(
 export const CreditTransfer = PlaceholderScreen;
 export const TopUp = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;
-export const Withdraw = PlaceholderScreen;
-export const WithdrawManual = PlaceholderScreen;
-export const CommDetail = PlaceholderScreen;
-export const CommToWallet = PlaceholderScreen;
-export const CommToBank = PlaceholderScreen;
+export const Withdraw = lazyScreen(() => import('@/screens/wallet/withdraw'), 'Withdraw');
+export const WithdrawManual = lazyScreen(
+  () => import('@/screens/wallet/withdraw'),
+  'WithdrawManual',
+);
+export const CommDetail = lazyScreen(() => import('@/screens/wallet/commission'), 'CommDetail');
+export const CommToWallet = lazyScreen(
+  () => import('@/screens/wallet/commission'),
+  'CommToWallet',
+);
+export const CommToBank = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToBank');
 export const TransferAmount = PlaceholderScreen;
 export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
 export const AddBank = lazyScreen(() => import('@/screens/wallet/AddBank'), 'AddBank');
