@@ -119,3 +119,32 @@ test('a money move joins the top of the history and opens in the detail', async 
   });
   expect(detail.data).toMatchObject({ type: 'Topup', to: 'Wallet', from: 'SCB 111' });
 });
+
+test('a withdrawal and a commission payout into the wallet join the history; one to a bank does not', async () => {
+  const payout = (fields: object, reqToken: string) =>
+    send('U1000', 'wallet_withdraw_new_v3', {
+      userid: 'U1000',
+      amt: '0',
+      comm: '0',
+      acctname: 'x',
+      reqToken,
+      ...fields,
+    });
+  const bank = { bankcode: 'KBANK', acctnum: '1234567890' };
+  await expect(payout({ ...bank, type: 'wallet2bank', amt: '200' }, 'a')).resolves.toMatchObject({
+    status: 'success',
+  });
+  await payout({ type: 'comm2wallet', comm: '35.5' }, 'b');
+  await payout({ ...bank, type: 'comm2bank', comm: '1' }, 'c');
+  const wallet = await listOf('wallet_history_list');
+  expect(wallet.slice(0, 3).map((e) => [e.type, e.amt, e.status])).toEqual([
+    ['Comm', 35.5, 'Approved'],
+    ['Withdraw', -200, 'Processing'],
+    ['Transfer-Out', -75.25, 'Reject'],
+  ]);
+  const detail = await send('U1000', 'wallet_history_detail', {
+    userid: 'U1000',
+    trxnid: wallet[1]?.trxnid,
+  });
+  expect(detail.data).toMatchObject({ to: 'KBANK 1234567890', from: 'Wallet' });
+});
