@@ -37,6 +37,7 @@ export function HistoryTab({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="tab"
+      aria-selected={selected}
       accessibilityState={{ selected }}
       onPress={onPress}
       onLayout={onLayout}
