@@ -58,6 +58,8 @@ beforeEach(async () => {
   store.dispatch(signIn({ ...record, profile: { ...record.profile, currency: 'THB' } }));
   store.dispatch(setSpinner(false));
 });
+// Screen transitions and sheets finish inside the test that started them.
+afterEach(afterAnimations);
 
 const text = (id: string) => screen.queryAllByTestId(id).map((n) => String(n.props.children));
 const days = () => text('transfer-day');

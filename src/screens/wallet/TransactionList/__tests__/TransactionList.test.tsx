@@ -19,6 +19,7 @@ import {
   renderScreen,
   routeNames,
   settle,
+  testNavigation,
 } from '../../testing/harness';
 import { TransactionList } from '../TransactionList';
 
@@ -77,6 +78,8 @@ beforeEach(() => {
   store.dispatch(signIn({ ...record, profile: { ...record.profile, currency: 'THB' } }));
   store.dispatch(setSpinner(false));
 });
+// Screen transitions and sheets finish inside the test that started them.
+afterEach(afterAnimations);
 
 const listLoads = () => server.sent.filter((r) => r.act === 'wallet_history_list');
 const rows = () => screen.queryAllByTestId('trxn-row');
@@ -314,8 +317,8 @@ describe('TransactionDetail', () => {
   });
 
   const { approveTxt, pendingTxt, rejectTxt } = themeTransaction;
-  test.each([
-    // type, status, status word, colour, To shown, From shown
+  // type, status, status word, colour, To shown, From shown
+  const CASES: [string, string, string, string | undefined, boolean, boolean][] = [
     ['Topup', 'Complete', 'Complete', approveTxt, true, false],
     ['Withdraw', 'Approved', 'Approved', pendingTxt, true, false],
     ['Withdraw', 'Processing', 'Processing', pendingTxt, true, false],
@@ -325,16 +328,32 @@ describe('TransactionDetail', () => {
     ['Transfer-In', 'Approved', 'Approved', approveTxt, false, true],
     ['Comm', 'Approved', 'Approved', approveTxt, false, false],
     ['Bonus', 'Voided', '', undefined, true, true],
-  ])('%s %s: "%s", To %s, From %s', async (type, status, word, colour, to, from) => {
+  ];
+
+  test('status word and colour, To and From by type, amount cut to two decimals', async () => {
+    const shown = async (type: string, status: string) => {
+      const params = {
+        trnxDetail: { ...detail({ type, status, amt: '-1234.5678' }), trxnid: 'x' },
+      };
+      await act(async () => testNavigation.navigate('TransactionDetail', params));
+      const value = screen.getByTestId('detail-status-value');
+      return [
+        type,
+        status,
+        value.props.children,
+        word(value) ? StyleSheet.flatten(value.props.style).color : undefined,
+        screen.queryByTestId('detail-to') !== null,
+        screen.queryByTestId('detail-from') !== null,
+      ];
+    };
+    const word = (value: { props: { children?: unknown } }) => value.props.children !== '';
     await renderScreen('TransactionDetail', TransactionDetail as never, {
-      params: { trnxDetail: { ...detail({ type, status, amt: '-1234.5678' }), trxnid: 'x' } },
+      params: { trnxDetail: { ...detail({}), trxnid: 'x' } },
     });
-    const value = screen.getByTestId('detail-status-value');
-    expect(value.props.children).toBe(word);
-    if (colour) expect(StyleSheet.flatten(value.props.style).color).toBe(colour);
-    expect(screen.queryByTestId('detail-to') !== null).toBe(to);
-    expect(screen.queryByTestId('detail-from') !== null).toBe(from);
+    // One screen whose parameter changes, so each case draws without a new transition.
+    const seen = [];
+    for (const [type, status] of CASES) seen.push(await shown(type, status));
+    expect(seen).toEqual(CASES);
     expect(texts('detail-amount')).toEqual(['-1,234.56']);
-    await afterAnimations();
   });
 });
