@@ -7,6 +7,8 @@ import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { historyHandlers } from './historyActions';
 import { missionHandlers } from './mission';
+import { topupHandlers } from './topup';
+import { referralHandlers } from './referral';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
@@ -21,5 +23,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...topupHandlers,
   ...communityHandlers,
+  ...referralHandlers,
 };
