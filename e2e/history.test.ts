@@ -46,7 +46,9 @@ test('wallet history with its sheet and detail, game records, game commission', 
   try {
     await logIn(page);
 
-    await navigate(page, 'TransactionStackScreen');
+    // The hub's Transaction button opens the wallet history.
+    await navigate(page, 'FundTransferScreen');
+    await page.getByTestId('hub-transactions').click();
     const list = page.getByTestId('TransactionList');
     await list.getByTestId('trxn-row').first().waitFor();
     const all = await texts(page, 'TransactionList', 'trxn-row-title');
@@ -81,7 +83,7 @@ test('wallet history with its sheet and detail, game records, game commission', 
     await list.getByTestId('header-back').click();
     await list.waitFor({ state: 'detached' });
 
-    await navigate(page, 'GameRecord');
+    await page.getByTestId('hub-game-records').click();
     const records = page.getByTestId('GameRecord');
     await records.getByTestId('game-row').first().waitFor();
     assert.deepEqual(await records.locator('[role="tab"]').allTextContents(), [

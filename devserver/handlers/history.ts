@@ -162,3 +162,15 @@ export function addHistoryEntry(
   historyOf(state, userid).wallet.unshift(stored);
   return stored;
 }
+
+/** Sets the status of one of the member's entries (a top-up approved or cancelled, say). */
+export function setHistoryStatus(
+  state: DevState,
+  userid: string,
+  trxnid: string,
+  status: string,
+): boolean {
+  const entry = historyOf(state, userid).wallet.find((e) => e.trxnid === trxnid);
+  if (entry) entry.status = status;
+  return entry !== undefined;
+}

@@ -148,3 +148,31 @@ test('a withdrawal and a commission payout into the wallet join the history; one
   });
   expect(detail.data).toMatchObject({ to: 'KBANK 1234567890', from: 'Wallet' });
 });
+
+test('a registered top-up joins the history as Pending and reads Approved once approved', async () => {
+  const started = (await send('U1000', 'wallet_topup_start', { userid: 'U1000' })).data as {
+    trxnId: string;
+    digit: string;
+  };
+  await send('U1000', 'wallet_topup_new', {
+    userid: 'U1000',
+    bankcode: 'KBANK',
+    acctnum: '0981234567',
+    acctname: 'Zorvanta Deposit',
+    useracctnum: '1234567890',
+    useracctname: 'Demo Member',
+    userbankcode: 'KBANK',
+    amt: `300${started.digit}`,
+    discount: 0,
+    reqToken: 'topup-1',
+  });
+  const top = async () => (await listOf('wallet_history_list'))[0];
+  await expect(top()).resolves.toMatchObject({
+    trxnid: started.trxnId,
+    type: 'Topup',
+    amt: 300,
+    status: 'Pending',
+  });
+  server.state.approveTopup('U1000');
+  await expect(top()).resolves.toMatchObject({ trxnid: started.trxnId, status: 'Approved' });
+});
