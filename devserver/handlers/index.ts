@@ -6,7 +6,9 @@ import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { historyHandlers } from './historyActions';
+import { homeHandlers } from './home';
 import { missionHandlers } from './mission';
+import { promotionHandlers } from './promotion';
 import { topupHandlers } from './topup';
 import { referralHandlers } from './referral';
 import { walletHandlers } from './wallet';
@@ -23,7 +25,9 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...promotionHandlers,
   ...topupHandlers,
   ...communityHandlers,
   ...referralHandlers,
+  ...homeHandlers,
 };
