@@ -30,7 +30,7 @@ async function logIn(page: Page) {
     () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
   );
   for (const d of DEMO.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
 }
 
 const texts = (page: Page, screen: string, id: string) =>
