@@ -5,6 +5,7 @@ import { bankHandlers } from './bank';
 import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
+import { historyHandlers } from './historyActions';
 import { homeHandlers } from './home';
 import { missionHandlers } from './mission';
 import { promotionHandlers } from './promotion';
@@ -19,6 +20,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...turnoverHandlers,
   ...bankHandlers,
   ...walletHandlers,
+  ...historyHandlers,
   ...withdrawHandlers,
   ...contentHandlers,
   ...gameExitHandlers,

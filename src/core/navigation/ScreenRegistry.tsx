@@ -23,7 +23,10 @@ export const HomePage = lazyScreen(() => import('@/screens/home'), 'HomePage');
 export const MoreModal = lazyScreen(() => import('@/screens/home'), 'MoreModal');
 export const CreditTransferDetail = PlaceholderScreen;
 export const CreditTransferAmt = PlaceholderScreen;
-export const CreditTransferList = PlaceholderScreen;
+export const CreditTransferList = lazyScreen(
+  () => import('@/screens/wallet/CreditTransferList'),
+  'CreditTransferList',
+);
 export const CreditTransfer = PlaceholderScreen;
 export const TopUp = lazyScreen(() => import('@/screens/wallet/TopUp'), 'TopUp');
 export const Receipt = lazyScreen(() => import('@/screens/wallet/Receipt'), 'Receipt');
@@ -38,8 +41,14 @@ export const CommToBank = lazyScreen(() => import('@/screens/wallet/commission')
 export const TransferAmount = PlaceholderScreen;
 export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
 export const AddBank = lazyScreen(() => import('@/screens/wallet/AddBank'), 'AddBank');
-export const TransactionList = PlaceholderScreen;
-export const TransactionDetail = PlaceholderScreen;
+export const TransactionList = lazyScreen(
+  () => import('@/screens/wallet/TransactionList'),
+  'TransactionList',
+);
+export const TransactionDetail = lazyScreen(
+  () => import('@/screens/wallet/TransactionDetail'),
+  'TransactionDetail',
+);
 export const AccNameModal = lazyScreen(
   () => import('@/screens/wallet/AccNameModal'),
   'AccNameModal',
@@ -65,9 +74,12 @@ export const ReconnectRef = lazyScreen(
   () => import('@/screens/community/ReconnectRef'),
   'ReconnectRef',
 );
-export const GameRecord = PlaceholderScreen;
+export const GameRecord = lazyScreen(() => import('@/screens/home/gameHistory'), 'GameRecord');
 export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'PlayGame');
-export const GameCommission = PlaceholderScreen;
+export const GameCommission = lazyScreen(
+  () => import('@/screens/home/gameHistory'),
+  'GameCommission',
+);
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
 export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
