@@ -52,3 +52,12 @@ export const WithdrawError = {
   BALANCE_INSUFFICIENT: '2201',
   WITHDRAW_CS: '2401',
 } as const;
+
+export const TransferError = {
+  PERMISSION_DENIED: '2003',
+  BALANCE_INSUFFICIENT: '2201',
+  AMOUNT_INVALID: '2802',
+  MOBILE_INVALID: '2803',
+  TRANSFER_SELF: '2804',
+  TRANSFER_TOO_SOON: '2810',
+} as const;

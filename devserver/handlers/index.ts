@@ -7,6 +7,7 @@ import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
 import { topupHandlers } from './topup';
+import { transferHandlers } from './transfer';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
@@ -22,4 +23,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...missionHandlers,
   ...topupHandlers,
   ...communityHandlers,
+  ...transferHandlers,
 };
