@@ -18,17 +18,26 @@ export const MyProfile = PlaceholderScreen;
 export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
 export const Avatar = PlaceholderScreen;
-export const SecondPin = PlaceholderScreen;
+export const SecondPin = lazyScreen(() => import('@/screens/account/SecondPin'), 'SecondPin');
 // The home page's stand-in until the home page lands: it shows the balance.
 export const HomePage = lazyScreen(
   () => import('@/screens/home/MainPlaceholder'),
   'MainPlaceholder',
 );
 export const MoreModal = PlaceholderScreen;
-export const CreditTransferDetail = PlaceholderScreen;
-export const CreditTransferAmt = PlaceholderScreen;
+export const CreditTransferDetail = lazyScreen(
+  () => import('@/screens/wallet/creditTransfer'),
+  'CreditTransferDetail',
+);
+export const CreditTransferAmt = lazyScreen(
+  () => import('@/screens/wallet/creditTransfer'),
+  'CreditTransferAmt',
+);
 export const CreditTransferList = PlaceholderScreen;
-export const CreditTransfer = PlaceholderScreen;
+export const CreditTransfer = lazyScreen(
+  () => import('@/screens/wallet/creditTransfer'),
+  'CreditTransfer',
+);
 export const TopUp = lazyScreen(() => import('@/screens/wallet/TopUp'), 'TopUp');
 export const Receipt = lazyScreen(() => import('@/screens/wallet/Receipt'), 'Receipt');
 export const Withdraw = lazyScreen(() => import('@/screens/wallet/withdraw'), 'Withdraw');
