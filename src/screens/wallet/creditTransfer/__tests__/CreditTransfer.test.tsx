@@ -66,7 +66,6 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
-const pressDialog = () => fireEvent.press(screen.getAllByTestId('dialog-btn-0').at(-1)!);
 const sent = (act: string) => server.sent.filter((r) => r.act === act).map((r) => r.data);
 
 const openAmount = async (receiver = '0800000002') => {
