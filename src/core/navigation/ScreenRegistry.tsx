@@ -51,7 +51,10 @@ export const CommToWallet = lazyScreen(
   'CommToWallet',
 );
 export const CommToBank = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToBank');
-export const TransferAmount = PlaceholderScreen;
+export const TransferAmount = lazyScreen(
+  () => import('@/screens/wallet/memberTransfer'),
+  'TransferAmount',
+);
 export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
 export const AddBank = lazyScreen(() => import('@/screens/wallet/AddBank'), 'AddBank');
 export const TransactionList = PlaceholderScreen;
