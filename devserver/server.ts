@@ -15,6 +15,7 @@ import { loginHandlers } from './handlers/login';
 import { checkSecretKey, headerText } from './headers';
 import { registerProtocol, type Fault, type Protocol } from './protocol';
 import { ReceiptStore, registerReceiptUpload } from './receipt';
+import { documentSettings, registerDocumentPages } from './salesKitPages';
 import defaultSeed from './seed.json';
 import { WalletChannel } from './socket';
 import type { ReplyEnvelope, Seed } from './types';
@@ -148,6 +149,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Without a `subUrl` of its own the seed offers the stand-in itself; an empty list stays empty.
     const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
     return ok({
+      // The documents are the stand-in's own pages unless the seed names others (or none).
+      ...documentSettings(origin),
       ...seed.init,
       signature: state.credentials.issueSignature(did),
       subUrl: (seed.init.subUrl as string[] | undefined) ?? [origin],
@@ -157,6 +160,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   registerDemoPages(app, state);
+  registerDocumentPages(app);
   registerChatPage(app);
 
   if (options.distDir && existsSync(options.distDir)) {

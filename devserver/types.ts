@@ -24,8 +24,12 @@ export interface SeedMember {
   pin?: string;
   nickname: string;
   acctname: string;
+  /** The member's own referral code (the app's `refCode`). */
   upline: string;
+  /** The member's share link; the referral code stands after its "=". */
   sharelink: string;
+  /** Member id of the member's referrer. */
+  referrer?: string;
   currency: string;
   balance: number;
   comm: number;
@@ -39,6 +43,14 @@ export interface SeedMember {
    * check from any other device asks for an SMS code (2026) first.
    */
   device?: string;
+  /** The news list the home page opens; none when absent. */
+  news?: unknown[];
+  /** The feedback prompt may be shown. */
+  feedbackPrompt?: boolean;
+  /** Seconds since the member registered; 0 when absent. */
+  registeredAgo?: number;
+  /** `mission_check` refuses this member. */
+  missionCheckRefused?: boolean;
 }
 
 /** One operator account members pay their top-ups into. */

@@ -5,8 +5,10 @@ import { bankHandlers } from './bank';
 import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
+import { homeHandlers } from './home';
 import { missionHandlers } from './mission';
 import { topupHandlers } from './topup';
+import { referralHandlers } from './referral';
 import { transferHandlers } from './transfer';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
@@ -23,5 +25,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...missionHandlers,
   ...topupHandlers,
   ...communityHandlers,
+  ...referralHandlers,
+  ...homeHandlers,
   ...transferHandlers,
 };

@@ -19,12 +19,8 @@ export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
 export const Avatar = PlaceholderScreen;
 export const SecondPin = lazyScreen(() => import('@/screens/account/SecondPin'), 'SecondPin');
-// The home page's stand-in until the home page lands: it shows the balance.
-export const HomePage = lazyScreen(
-  () => import('@/screens/home/MainPlaceholder'),
-  'MainPlaceholder',
-);
-export const MoreModal = PlaceholderScreen;
+export const HomePage = lazyScreen(() => import('@/screens/home'), 'HomePage');
+export const MoreModal = lazyScreen(() => import('@/screens/home'), 'MoreModal');
 export const CreditTransferDetail = lazyScreen(
   () => import('@/screens/wallet/creditTransfer'),
   'CreditTransferDetail',
@@ -46,10 +42,7 @@ export const WithdrawManual = lazyScreen(
   'WithdrawManual',
 );
 export const CommDetail = lazyScreen(() => import('@/screens/wallet/commission'), 'CommDetail');
-export const CommToWallet = lazyScreen(
-  () => import('@/screens/wallet/commission'),
-  'CommToWallet',
-);
+export const CommToWallet = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToWallet');
 export const CommToBank = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToBank');
 export const TransferAmount = lazyScreen(
   () => import('@/screens/wallet/memberTransfer'),
@@ -76,19 +69,28 @@ export const CustomerService = lazyScreen(
   () => import('@/screens/community/CustomerService'),
   'CustomerService',
 );
-export const InviteFriend = PlaceholderScreen;
-export const ReconnectRef = PlaceholderScreen;
+export const InviteFriend = lazyScreen(
+  () => import('@/screens/community/InviteFriend'),
+  'InviteFriend',
+);
+export const ReconnectRef = lazyScreen(
+  () => import('@/screens/community/ReconnectRef'),
+  'ReconnectRef',
+);
 export const GameRecord = PlaceholderScreen;
 export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'PlayGame');
 export const GameCommission = PlaceholderScreen;
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
 export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
-export const Downline = PlaceholderScreen;
-export const DownlineDetails = PlaceholderScreen;
-export const LearnMore = PlaceholderScreen;
-export const Website = PlaceholderScreen;
-export const Premium = PlaceholderScreen;
+export const Downline = lazyScreen(() => import('@/screens/community/Downline'), 'Downline');
+export const DownlineDetails = lazyScreen(
+  () => import('@/screens/community/Downline'),
+  'DownlineDetails',
+);
+export const LearnMore = lazyScreen(() => import('@/screens/community/LearnMore'), 'LearnMore');
+export const Website = lazyScreen(() => import('@/screens/community/LearnMore'), 'Website');
+export const Premium = lazyScreen(() => import('@/screens/community/LearnMore'), 'Premium');
 export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
 export const NewsHolder = PlaceholderScreen;
 export const Movie = PlaceholderScreen;
