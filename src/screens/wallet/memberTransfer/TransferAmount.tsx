@@ -75,6 +75,7 @@ function TransferForm({ receiverId, nickname }: { receiverId: string; nickname: 
       testID="TransferAmount"
       source={ImageRegistry.NavigationBar.backgroundImage}
       style={styles.page}
+      imageStyle={styles.backgroundImage}
       resizeMode="cover"
     >
       <HeaderBar title="Transfer Amount" />
@@ -117,6 +118,8 @@ function TransferForm({ receiverId, nickname }: { receiverId: string; nickname: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeTransfer.mainBg },
+  // Stretched over the whole page, whatever the picture's own size.
+  backgroundImage: { width: '100%', height: '100%' },
   body: { width: SCREEN_W - 40, alignSelf: 'center', marginTop: verticalScale(24) },
   title: {
     color: themeTransfer.subTxt,
