@@ -62,3 +62,7 @@ export const TransferError = {
   TRANSFER_SELF: '2804',
   TRANSFER_TOO_SOON: '2810',
 } as const;
+
+export const PromoError = {
+  PROMO_ANGPAO_NEGATIVE: '2508',
+} as const;
