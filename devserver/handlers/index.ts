@@ -11,6 +11,7 @@ import { missionHandlers } from './mission';
 import { promotionHandlers } from './promotion';
 import { topupHandlers } from './topup';
 import { referralHandlers } from './referral';
+import { transferHandlers } from './transfer';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
@@ -30,4 +31,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...communityHandlers,
   ...referralHandlers,
   ...homeHandlers,
+  ...transferHandlers,
 };
