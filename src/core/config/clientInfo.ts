@@ -33,6 +33,8 @@ export interface ClientInfo {
   openLine: string;
   liveChat: boolean;
   customerService: string;
+  /** The live-score page, without its query. */
+  liveScore: string;
   feedbackPlaceHolder: string;
   marqueeDefault: string;
   providerSortList: readonly string[];
@@ -118,6 +120,7 @@ export function makeClientInfo(settings: BuildSettings): ClientInfo {
     openLine: settings.openLine,
     liveChat: true,
     customerService: resolveAddress(settings.customerService),
+    liveScore: resolveAddress(settings.liveScore),
     feedbackPlaceHolder: 'user decline to provide feedback',
     marqueeDefault: marqueeDefaultTh(APP_NAME),
     providerSortList,

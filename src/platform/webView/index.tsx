@@ -14,6 +14,7 @@ export function WebPage({
   onLoadStart,
   onLoadEnd,
   domStorage,
+  scripts,
   injectedScript,
   fullscreenVideo,
   inlineMedia,
@@ -39,6 +40,7 @@ export function WebPage({
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       domStorageEnabled={domStorage}
+      javaScriptEnabled={scripts}
       injectedJavaScript={injectedScript}
       allowsFullscreenVideo={fullscreenVideo}
       allowsInlineMediaPlayback={inlineMedia}
