@@ -7,6 +7,7 @@ import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
+import { mediaHandlers } from '../media/handlers';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
@@ -16,4 +17,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...gameExitHandlers,
   ...missionHandlers,
   ...communityHandlers,
+  ...mediaHandlers,
 };
