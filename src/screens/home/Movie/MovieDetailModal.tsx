@@ -64,7 +64,7 @@ export function MovieDetailModal({ movie, onClose, onPlay }: Props) {
               <Text style={styles.title} numberOfLines={2}>
                 {movie.title}
               </Text>
-              <Text style={styles.facts} numberOfLines={2}>
+              <Text style={styles.facts} numberOfLines={2} testID="movie-detail-facts">
                 {movieFacts(movie)}
               </Text>
               <Text style={styles.facts}>

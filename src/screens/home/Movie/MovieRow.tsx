@@ -28,10 +28,10 @@ export const MovieRow = memo(function MovieRow({ movie, onPress }: Props) {
     >
       <LinearGradient {...themeMovie.listContainer} style={styles.block}>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} testID="movie-title">
             {movie.title}
           </Text>
-          <Text style={styles.facts} numberOfLines={2}>
+          <Text style={styles.facts} numberOfLines={2} testID="movie-facts">
             {movieFacts(movie)}
           </Text>
           <Text style={styles.facts}>

@@ -25,7 +25,7 @@ export const PornRow = memo(function PornRow({ video, stretch, onPlay }: Props) 
     <View style={styles.item} testID="porn-row">
       <View style={styles.card}>
         <LinearGradient {...themePorn.listContainer} style={styles.block}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} testID="porn-title">
             {video.title}
           </Text>
           <Text style={styles.facts}>{videoFacts(video)}</Text>
