@@ -1,5 +1,6 @@
 // The movie and adult-video entries as the lists draw them. The server's fields are shown as
-// they come; a field that is missing or neither text nor a number reads as empty, so one bad
+// they come; a field that is missing or neither text nor a number reads as empty, and the
+// texts the app splits (tags, release date, cast) count only when they are text, so one bad
 // entry never breaks the list.
 import type { AdultMovieItem, MovieItem } from '@/core/actions';
 
@@ -14,14 +15,14 @@ export function shown(value: unknown): string {
 
 /** The year of a release date: what follows its first comma, trimmed; '' without a comma. */
 export function yearOf(releaseDate: unknown): string {
-  const text = shown(releaseDate);
+  const text = typeof releaseDate === 'string' ? releaseDate : '';
   const comma = text.indexOf(',');
   return comma < 0 ? '' : text.slice(comma + 1).trim();
 }
 
 /** Tags of an `option` text: every space removed, then split at the commas. */
 export function tagsOf(option: unknown): string[] {
-  const text = shown(option).replace(/ /g, '');
+  const text = typeof option === 'string' ? option.replace(/ /g, '') : '';
   return text === '' ? [] : text.split(',');
 }
 
@@ -68,7 +69,7 @@ export type AdultMovie = Fields<Omit<AdultMovieItem, 'attress'>> & {
 };
 
 export function toAdultMovie(item: AdultMovieItem): AdultMovie {
-  const cast = shown(item.attress);
+  const cast = typeof item.attress === 'string' ? item.attress : '';
   return {
     title: shown(item.title),
     releaseDate: shown(item.releaseDate),
@@ -76,7 +77,7 @@ export function toAdultMovie(item: AdultMovieItem): AdultMovie {
     cover: shown(item.cover),
     contentURL: shown(item.contentURL),
     tag: shown(item.tag),
-    option: shown(item.option),
+    option: typeof item.option === 'string' ? item.option : '',
     cast: cast === '' ? [] : cast.split(','),
     year: yearOf(item.releaseDate),
   };
