@@ -54,8 +54,7 @@ export const mediaHandlers: Readonly<Record<string, ActionHandler>> = {
       if (!memberById(state, caller.userid) || (asked && asked !== caller.userid)) {
         return fail(AccountError.PERMISSION_DENIED, 'Permission denied');
       }
-      const channel =
-        typeof data.channel === 'number' ? String(data.channel) : text(data.channel);
+      const channel = typeof data.channel === 'number' ? String(data.channel) : text(data.channel);
       const channels = mediaSeed(state).channels ?? {};
       if (!channel || !Object.prototype.hasOwnProperty.call(channels, channel)) {
         return fail(FieldError.FIELD_MISS, 'Unknown channel');

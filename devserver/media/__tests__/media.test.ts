@@ -91,7 +91,9 @@ test('the match list, the stream of a known channel, and an unknown channel refu
 });
 
 test('the live-score page lists the query it got, in order', async () => {
-  const res = await fetch(`${server.url}/live.aspx?mark=lao&TimeZone=%2B0800&wordAd=&wadurl=http://`);
+  const res = await fetch(
+    `${server.url}/live.aspx?mark=lao&TimeZone=%2B0800&wordAd=&wadurl=http://`,
+  );
   const page = await res.text();
   const keys = [...page.matchAll(/data-key="([^"]*)">([^<]*)</g)].map((m) => [m[1], m[2]]);
   expect(keys).toEqual([

@@ -1,6 +1,12 @@
 // The movie list: films filtered by tag, each opening its detail, and Play opening the film.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { HeaderBar } from '@/components/HeaderBar';
@@ -60,26 +66,29 @@ export function Movie({ navigation }: MainStackScreenProps<'Movie'>) {
   }, []);
 
   /** What a load of the list does with its reply. */
-  const showList = useCallback((reply: ApiResult<MovieItem[]>) => {
-    if (!mounted.current) return;
-    setRefreshing(false);
-    if (isApiError(reply)) {
-      ErrorDialogSpinner(reply.msg, reply.callback);
-      return;
-    }
-    if (isEmptyReply(reply)) {
-      setEmpty(true);
-      return;
-    }
-    const entries = listEntries<MovieItem>(reply);
-    if (entries === null) {
-      ErrorDialogSpinner(i18n.t('dialog.err.someErr'));
-      return;
-    }
-    const loaded = entries.map(toMovie);
-    fullList.current = loaded;
-    filterMovies(filterRef.current, loaded);
-  }, [filterMovies]);
+  const showList = useCallback(
+    (reply: ApiResult<MovieItem[]>) => {
+      if (!mounted.current) return;
+      setRefreshing(false);
+      if (isApiError(reply)) {
+        ErrorDialogSpinner(reply.msg, reply.callback);
+        return;
+      }
+      if (isEmptyReply(reply)) {
+        setEmpty(true);
+        return;
+      }
+      const entries = listEntries<MovieItem>(reply);
+      if (entries === null) {
+        ErrorDialogSpinner(i18n.t('dialog.err.someErr'));
+        return;
+      }
+      const loaded = entries.map(toMovie);
+      fullList.current = loaded;
+      filterMovies(filterRef.current, loaded);
+    },
+    [filterMovies],
+  );
 
   const loadMovieList = useCallback(
     () => void NAGetMovieListV2({ limit: MOVIE_LIMIT }).then(showList),

@@ -1,6 +1,12 @@
 // The adult-video list: the movie list's twin without a detail; a cover opens the video.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { HeaderBar } from '@/components/HeaderBar';
@@ -58,24 +64,27 @@ export function Porn({ navigation }: MainStackScreenProps<'Porn'>) {
     [measureCovers],
   );
 
-  const showList = useCallback((reply: ApiResult<AdultMovieItem[]>) => {
-    if (!mounted.current) return;
-    setRefreshing(false);
-    if (isApiError(reply)) {
-      ErrorDialogSpinner(reply.msg, reply.callback);
-      return;
-    }
-    // An empty reply leaves the list as it is.
-    if (isEmptyReply(reply)) return;
-    const entries = listEntries<AdultMovieItem>(reply);
-    if (entries === null) {
-      ErrorDialogSpinner(i18n.t('dialog.err.someErr'));
-      return;
-    }
-    const loaded = entries.map(toAdultMovie);
-    fullList.current = loaded;
-    filterVideos(filterRef.current, loaded);
-  }, [filterVideos]);
+  const showList = useCallback(
+    (reply: ApiResult<AdultMovieItem[]>) => {
+      if (!mounted.current) return;
+      setRefreshing(false);
+      if (isApiError(reply)) {
+        ErrorDialogSpinner(reply.msg, reply.callback);
+        return;
+      }
+      // An empty reply leaves the list as it is.
+      if (isEmptyReply(reply)) return;
+      const entries = listEntries<AdultMovieItem>(reply);
+      if (entries === null) {
+        ErrorDialogSpinner(i18n.t('dialog.err.someErr'));
+        return;
+      }
+      const loaded = entries.map(toAdultMovie);
+      fullList.current = loaded;
+      filterVideos(filterRef.current, loaded);
+    },
+    [filterVideos],
+  );
 
   const loadList = useCallback(
     () => void NAGetAdultMovieV2({ limit: PORN_LIMIT }).then(showList),

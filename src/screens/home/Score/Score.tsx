@@ -28,12 +28,7 @@ export function Score(_props: MainStackScreenProps<'liveScore'>) {
       <HeaderBar title={t('general.title.liveScore')} />
       {progress !== 1 ? (
         <View style={styles.track} testID="live-score-progress">
-          <View
-            style={[
-              styles.fill,
-              { width: Math.min(Math.max(progress, 0), 1) * SCREEN_W },
-            ]}
-          />
+          <View style={[styles.fill, { width: Math.min(Math.max(progress, 0), 1) * SCREEN_W }]} />
         </View>
       ) : null}
       <WebPage source={page} scripts onLoadProgress={setProgress} style={styles.web} />

@@ -1,6 +1,12 @@
 // Sport TV: the matches of the in-house live-TV service; a live match's card opens its stream.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CPSchedule } from '@/components/CPSchedule';
@@ -66,7 +72,11 @@ export function SportStreaming({ navigation }: MainStackScreenProps<'SportStream
 
   const watchMatch = useCallback(
     async (match: MatchItem) => {
-      const reply = await NATovraShowTv({ channel: shown(match.channel) });
+      // The channel travels as the list gave it, text or number.
+      const { channel } = match;
+      const reply = await NATovraShowTv({
+        channel: typeof channel === 'number' ? channel : shown(channel),
+      });
       if (isApiError(reply)) {
         ErrorDialogSpinner(reply.msg, reply.callback);
         return;

@@ -16,16 +16,7 @@ import type { MainStackScreenProps } from '@/core/navigation/routes';
 
 /** "all" or one of the type row's keys. */
 export type LobbyGameType =
-  | 'all'
-  | 'club'
-  | 'sports'
-  | 'ecasino'
-  | 'slot'
-  | 'fish'
-  | 'live'
-  | 'bingo'
-  | 'arcade'
-  | 'lottery';
+  'all' | 'club' | 'sports' | 'ecasino' | 'slot' | 'fish' | 'live' | 'bingo' | 'arcade' | 'lottery';
 
 /** The home page's navigation, which the lobby opens its routes with. */
 export type HomeNavigation = MainStackScreenProps<'Main'>['navigation'];

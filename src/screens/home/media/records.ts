@@ -109,7 +109,6 @@ export function listEntries<T extends object>(reply: unknown): T[] | null {
   return reply.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
 }
 
-
 /** A film's second line: year, genre and sub-genre, running time. */
 export const movieFacts = (movie: Movie) =>
   `${movie.year} . ${movie.type} / ${movie.subType} . ${movie.duration}`;

@@ -62,7 +62,9 @@ const loads = () => server.sent.filter((r) => r.act === 'get_movie_list_v2');
 
 async function open(reply: Answer) {
   server.answer({ get_movie_list_v2: reply });
-  await renderScreen('Movie', Movie as never, { others: { PlayWebview: PlayWebviewStub as never } });
+  await renderScreen('Movie', Movie as never, {
+    others: { PlayWebview: PlayWebviewStub as never },
+  });
   await settle();
   await afterAnimations();
 }
@@ -107,7 +109,9 @@ test('a filter keeping nothing shows "No Records Found"; All brings the list bac
 test('a pull while Hot shows the hot films of the new list', async () => {
   await open({ data: FILMS });
   await choose('hot');
-  server.answer({ get_movie_list_v2: { data: [film('Fresh', { option: 'new,hot' }), film('Cold')] } });
+  server.answer({
+    get_movie_list_v2: { data: [film('Fresh', { option: 'new,hot' }), film('Cold')] },
+  });
   await pull('movie-list');
   await settle();
   expect(titles()).toEqual(['Fresh']);
@@ -177,7 +181,7 @@ test('the detail shows every line; Play hides it and opens the film', async () =
     ['Box office: ', '$48.2 million'],
     ['Budget: ', '$20 million'],
     ['Awards: ', '2 wins'],
-  ]) {
+  ] as const) {
     expect(detail.getByText(label, { exact: true })).toHaveStyle({ fontWeight: 'bold' });
     expect(detail.getByText(`${label} ${value}`)).toBeOnTheScreen();
   }

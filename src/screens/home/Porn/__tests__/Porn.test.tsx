@@ -5,12 +5,7 @@ import type { Answer } from '@/core/actions/testing/serverFake';
 import { imageSizeFake } from '@/platform/imageSize/fake';
 import { makeEn } from '@/resource/Text';
 
-import {
-  afterAnimations,
-  renderScreen,
-  routeNames,
-  settle,
-} from '../../../wallet/testing/harness';
+import { afterAnimations, renderScreen, routeNames, settle } from '../../../wallet/testing/harness';
 import {
   PlayWebviewStub,
   afterReplies,
@@ -69,9 +64,7 @@ test.each<['all' | 'hot' | 'recent', string[]]>([
 ])('%s finds its word anywhere in the raw option, without scrolling', async (filter, shown) => {
   const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   await open({ data: VIDEOS });
-  expect(server.sent).toEqual([
-    { act: 'get_adult_movie_v2', data: { limit: 100, userid: 'U7' } },
-  ]);
+  expect(server.sent).toEqual([{ act: 'get_adult_movie_v2', data: { limit: 100, userid: 'U7' } }]);
   await choose(filter);
   expect(titles()).toEqual(shown);
   expect(scrollTo).not.toHaveBeenCalled();
@@ -142,7 +135,9 @@ test('only a wide cover that is shown turns stretching on', async () => {
   await open({ data: [video('Tall', { option: 'hot' })] });
   await choose('hot');
   server.answer({
-    get_adult_movie_v2: { data: [video('Tall', { option: 'hot' }), video('Wide', { option: 'recent' })] },
+    get_adult_movie_v2: {
+      data: [video('Tall', { option: 'hot' }), video('Wide', { option: 'recent' })],
+    },
   });
   await pull('porn-list');
   await settle();

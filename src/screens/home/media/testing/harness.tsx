@@ -14,9 +14,7 @@ export const server = makeServerFake();
 
 /** The media page as the lists open it: its params, shown. */
 export function PlayWebviewStub({ route }: { route: { params: { title: string; url: string } } }) {
-  return (
-    <Text testID="play-webview">{`${route.params.title} | ${route.params.url}`}</Text>
-  );
+  return <Text testID="play-webview">{`${route.params.title} | ${route.params.url}`}</Text>;
 }
 
 /** A signed-in member in English, a fresh fake server and no overlays. */
