@@ -7,12 +7,16 @@ import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
+import { turnoverHandlers } from './turnover';
+import { withdrawHandlers } from './withdraw';
 import { mediaHandlers } from '../media/handlers';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
+  ...turnoverHandlers,
   ...bankHandlers,
   ...walletHandlers,
+  ...withdrawHandlers,
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
