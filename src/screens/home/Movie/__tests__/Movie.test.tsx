@@ -57,6 +57,7 @@ const FILMS = [
 ];
 
 const titles = () => textsOf('movie-title');
+const listBatches = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 const noRecord = () => screen.queryByText(en.general.list.noRecord);
 const loads = () => server.sent.filter((r) => r.act === 'get_movie_list_v2');
 
@@ -69,8 +70,10 @@ async function open(reply: Answer) {
   await afterAnimations();
 }
 
+/** A filter press; the list redraws its window on its own batch timer, let it inside the test. */
 async function choose(filter: 'all' | 'hot' | 'recent') {
   await fireEvent.press(screen.getByTestId(`filter-${filter}`));
+  await listBatches();
 }
 
 beforeEach(async () => {
@@ -114,6 +117,7 @@ test('a pull while Hot shows the hot films of the new list', async () => {
   });
   await pull('movie-list');
   await settle();
+  await listBatches();
   expect(titles()).toEqual(['Fresh']);
   expect(loads()).toHaveLength(2);
 });
@@ -128,6 +132,7 @@ test.each([
   const facts = `${year} . Drama / Romance . 1h 58m`;
   expect(textsOf('movie-facts')).toEqual([facts]);
   await fireEvent.press(screen.getByTestId('movie-row'));
+  await listBatches();
   expect(textsOf('movie-detail-facts')).toEqual([facts]);
 });
 
@@ -152,6 +157,7 @@ test('a failed pull keeps the list and ends the indicator', async () => {
   server.answer({ get_movie_list_v2: 'cut' });
   await pull('movie-list');
   await settle();
+  await listBatches();
   expect(dialogText()).toBe(en.err.catch);
   expect(titles()).toHaveLength(4);
   expect(screen.getByTestId('movie-list').props.refreshControl.props.refreshing).toBe(false);
@@ -160,6 +166,7 @@ test('a failed pull keeps the list and ends the indicator', async () => {
 test('the detail shows every line; Play hides it and opens the film', async () => {
   await open({ data: [FILMS[0]] });
   await fireEvent.press(screen.getByTestId('movie-row'));
+  await listBatches();
   const detail = within(screen.getByTestId('movie-detail'));
   for (const text of [
     'HotNew',
@@ -188,6 +195,7 @@ test('the detail shows every line; Play hides it and opens the film', async () =
 
   await fireEvent.press(screen.getByTestId('movie-play'));
   await settle();
+  await afterAnimations();
   expect(screen.queryByTestId('movie-detail')).toBeNull();
   expect(routeNames()).toEqual(['Below', 'Movie', 'PlayWebview']);
   expect(screen.getByTestId('play-webview')).toHaveTextContent(
@@ -199,10 +207,12 @@ test('the close button and the back key hide the detail and keep the screen', as
   await open({ data: FILMS });
   await fireEvent.press(screen.getAllByTestId('movie-row')[1]!);
   await fireEvent.press(screen.getByTestId('movie-detail-close'));
+  await listBatches();
   expect(screen.queryByTestId('movie-detail')).toBeNull();
 
   await fireEvent.press(screen.getAllByTestId('movie-row')[0]!);
   await act(async () => backButton.pressBack());
+  await listBatches();
   expect(screen.queryByTestId('movie-detail')).toBeNull();
   expect(routeNames()).toEqual(['Below', 'Movie']);
 });
@@ -214,6 +224,8 @@ test('filtering scrolls the list to its first row; the up button shows below the
   const list = screen.getByTestId('movie-list');
   expect(screen.queryByTestId('scroll-top')).toBeNull();
   await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 300 } } });
+  // A scroll has the list redraw its window on its own batch timer.
+  await listBatches();
   await fireEvent.press(screen.getByTestId('scroll-top'));
   await choose('hot');
   expect(scrollTo.mock.calls).toEqual([

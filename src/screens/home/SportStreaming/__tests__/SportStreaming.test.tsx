@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Answer } from '@/core/actions/testing/serverFake';
 import { makeEn } from '@/resource/Text';
@@ -130,5 +130,7 @@ test('the up button shows below the top, tinted', async () => {
   await fireEvent.scroll(screen.getByTestId('sport-list'), {
     nativeEvent: { contentOffset: { y: 120 } },
   });
+  // A scroll has the list redraw its window on its own batch timer.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
   expect(screen.getByTestId('scroll-top')).toBeOnTheScreen();
 });
