@@ -13,12 +13,17 @@ const BRIDGE = path.join(__dirname, 'src', 'app', 'e2eBridge.ts');
 const LIVE_BRIDGE = path.join(__dirname, 'src', 'app', 'e2eBridgeLive.ts');
 
 // Metro's transform cache does not key on EXPO_PUBLIC_* values either, so each kind keeps
-// its own cache folder inside the project and a warm build of one kind stays warm.
+// its own cache folder inside the project and a warm build of one kind stays warm; so does
+// each choice of the build's road switches, which reach the bundle in its manifest.
+const switches =
+  process.env.ZORVANTA_TOPUP || process.env.ZORVANTA_CREDIT_TRANSFER
+    ? `-${process.env.ZORVANTA_TOPUP ?? ''}-${process.env.ZORVANTA_CREDIT_TRANSFER ?? ''}`
+    : '';
 config.cacheStores = [
   new FileStore({
     root:
       process.env.ZORVANTA_METRO_CACHE ??
-      path.join(__dirname, 'node_modules', '.cache', 'metro', e2e ? 'e2e' : 'app'),
+      path.join(__dirname, 'node_modules', '.cache', 'metro', (e2e ? 'e2e' : 'app') + switches),
   }),
 ];
 

@@ -89,7 +89,7 @@ test('the invite page in Thai: the box ticked, the button sets invite and opens 
     await settled();
     await screenshot(page, 'info-invite-th');
     await page.getByText(th.general.btn.gotIt, { exact: true }).click();
-    await page.getByTestId('placeholder-InviteFriend').waitFor();
+    await page.getByTestId('InviteFriend').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('invite')), 'true');
   } finally {
     await changeLanguage('en');

@@ -128,7 +128,7 @@ test('a new number signs up with a typed referral code and an SMS code, then log
     await setPin(page, '135790');
     await only(page, 'EnterPin');
     const member = server.state.seed.members.find((m) => m.mobile === mobile);
-    assert.equal(member?.upline, 'U1021');
+    assert.equal(member?.referrer, 'U1021');
     assert.equal(member?.state, 'active');
     await typePin(page, '135790');
     await finishIntro(page);

@@ -6,6 +6,8 @@ import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
+import { topupHandlers } from './topup';
+import { referralHandlers } from './referral';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
@@ -20,6 +22,8 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...topupHandlers,
   ...communityHandlers,
   ...mediaHandlers,
+  ...referralHandlers,
 };

@@ -1,6 +1,11 @@
 import { showDialog } from '@/components/dialog';
 import { AlertToast, CPAlertToast } from '@/components/toast';
-import { NAHomeToTopUp, NAUserAddBankPending, NAUserTurnover } from '@/core/actions';
+import {
+  NAHomeToTopUp,
+  NAUserAddBankPending,
+  NAUserTurnover,
+  NAWalletPending,
+} from '@/core/actions';
 import type { FollowUpRoute } from '@/core/api';
 import { i18n } from '@/core/i18n';
 import {
@@ -37,6 +42,8 @@ export const installE2EBridge: typeof import('./e2eBridge').installE2EBridge = (
       // other caller yet).
       bankGate: (route: FollowUpRoute) => NAUserAddBankPending(route),
       topUpGate: () => NAHomeToTopUp(),
+      // The hub as the wallet card opens it: through the pending top-up check.
+      walletPending: () => NAWalletPending(),
       // The withdrawable balance, as the fund-transfer hub loads it when it opens.
       turnover: () => NAUserTurnover(),
     },
