@@ -29,7 +29,12 @@ export function MovieFilterTab({ title, type, onPress, width, testID }: MovieFil
       onPress={onPress}
       style={styles.tab}
     >
-      <Text style={[styles.title, type ? styles.selected : styles.unselected]}>{title}</Text>
+      <Text
+        style={[styles.title, type ? styles.selected : styles.unselected]}
+        testID={testID ? `${testID}-title` : undefined}
+      >
+        {title}
+      </Text>
       <LinearGradient
         {...(type ? tab.tabSelectedBg : tab.tabUnSelectBg)}
         style={[styles.line, { width }]}

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { Answer } from '@/core/actions/testing/serverFake';
 import { store } from '@/core/store';
 import * as backButton from '@/platform/backButton/fake';
 import { makeEn } from '@/resource/Text';
+import { moderateScale } from '@/resource/scale';
+import { tab } from '@/resource/style';
 
 import {
   afterAnimations,
@@ -240,4 +242,24 @@ test('filtering scrolls the list to its first row; the up button shows below the
     removeClippedSubviews: true,
   });
   scrollTo.mockRestore();
+});
+
+test('the selected tab is larger in its own colour over the lit underline', async () => {
+  await open({ data: FILMS });
+  await choose('recent');
+  const look = (filter: string) => ({
+    title: StyleSheet.flatten(screen.getByTestId(`filter-${filter}-title`).props.style),
+    line: screen.getByTestId(`filter-${filter}-line`).props,
+  });
+  const recent = look('recent');
+  const all = look('all');
+  expect(recent.title).toMatchObject({ color: tab.tabSelectedTxt, fontSize: moderateScale(16) });
+  expect(all.title).toMatchObject({ color: tab.tabUnSelectTxt, fontSize: 14 });
+  expect(recent.line.colors).toEqual(tab.tabSelectedBg.colors);
+  expect(all.line.colors).toEqual(tab.tabUnSelectBg.colors);
+  expect(['all', 'hot', 'recent'].map((f) => look(f).line.style)).toEqual([
+    expect.arrayContaining([{ width: 25 }]),
+    expect.arrayContaining([{ width: 25 }]),
+    expect.arrayContaining([{ width: 50 }]),
+  ]);
 });
