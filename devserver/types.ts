@@ -43,6 +43,14 @@ export interface SeedMember {
    * check from any other device asks for an SMS code (2026) first.
    */
   device?: string;
+  /** The news list the home page opens; none when absent. */
+  news?: unknown[];
+  /** The feedback prompt may be shown. */
+  feedbackPrompt?: boolean;
+  /** Seconds since the member registered; 0 when absent. */
+  registeredAgo?: number;
+  /** `mission_check` refuses this member. */
+  missionCheckRefused?: boolean;
 }
 
 /** One operator account members pay their top-ups into. */

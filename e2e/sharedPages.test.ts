@@ -55,7 +55,7 @@ before(async () => {
   await page.getByTestId('signin-next').click();
   await page.getByTestId('EnterPin').first().waitFor({ timeout: 30000 });
   for (const d of DEMO.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
 });
 after(async () => {
   await app.close();

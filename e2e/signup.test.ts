@@ -94,7 +94,7 @@ async function finishIntro(page: Page) {
 }
 
 async function atMain(page: Page) {
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
 }
 
 test('a new number signs up with a typed referral code and an SMS code, then logs in', async () => {

@@ -5,6 +5,7 @@ import { bankHandlers } from './bank';
 import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
+import { homeHandlers } from './home';
 import { missionHandlers } from './mission';
 import { topupHandlers } from './topup';
 import { referralHandlers } from './referral';
@@ -26,4 +27,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...communityHandlers,
   ...mediaHandlers,
   ...referralHandlers,
+  ...homeHandlers,
 };

@@ -10,11 +10,14 @@ import type { FollowUpRoute } from '@/core/api';
 import { i18n } from '@/core/i18n';
 import {
   NVNavigateToQRScanner,
+  NVReplaceToMainStack,
   navigator,
   type InfoType,
   type RouteName,
   type RouteParamsArg,
 } from '@/core/navigation';
+
+import { commitMarks } from './commitMarks';
 
 /**
  * The browser tests open dialogs, toasts, the shared pages and any route over any screen
@@ -46,6 +49,9 @@ export const installE2EBridge: typeof import('./e2eBridge').installE2EBridge = (
       walletPending: () => NAWalletPending(),
       // The withdrawable balance, as the fund-transfer hub loads it when it opens.
       turnover: () => NAUserTurnover(),
+      // The benchmark mounts the home page again and reads its commit marks.
+      remountHome: () => NVReplaceToMainStack(),
+      commitMarks: () => [...commitMarks()],
     },
   });
 };

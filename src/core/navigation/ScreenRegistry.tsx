@@ -19,12 +19,8 @@ export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
 export const Avatar = PlaceholderScreen;
 export const SecondPin = PlaceholderScreen;
-// The home page's stand-in until the home page lands: it shows the balance.
-export const HomePage = lazyScreen(
-  () => import('@/screens/home/MainPlaceholder'),
-  'MainPlaceholder',
-);
-export const MoreModal = PlaceholderScreen;
+export const HomePage = lazyScreen(() => import('@/screens/home'), 'HomePage');
+export const MoreModal = lazyScreen(() => import('@/screens/home'), 'MoreModal');
 export const CreditTransferDetail = PlaceholderScreen;
 export const CreditTransferAmt = PlaceholderScreen;
 export const CreditTransferList = PlaceholderScreen;

@@ -80,7 +80,7 @@ beforeEach(async () => {
   await render(<App />);
   container = storing.mock.calls.at(-1)?.[0] as typeof container;
   await act(async () => NVReplaceToMainStack());
-  await until(() => expect(screen.getByTestId('main-balance')).toBeTruthy());
+  await until(() => expect(screen.getByTestId('wallet-balance-amount')).toBeTruthy());
 });
 
 const until = (check: () => void) => waitFor(check, { timeout: 5_000 });
