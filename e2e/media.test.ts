@@ -32,7 +32,7 @@ async function logIn(): Promise<AppSession> {
     () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
   );
   for (const d of DEMO.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
   return app;
 }
 
