@@ -7,6 +7,7 @@ import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
 import { homeHandlers } from './home';
 import { missionHandlers } from './mission';
+import { promotionHandlers } from './promotion';
 import { topupHandlers } from './topup';
 import { referralHandlers } from './referral';
 import { walletHandlers } from './wallet';
@@ -23,6 +24,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...contentHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...promotionHandlers,
   ...topupHandlers,
   ...communityHandlers,
   ...mediaHandlers,
