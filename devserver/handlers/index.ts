@@ -5,11 +5,13 @@ import { bankHandlers } from './bank';
 import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameExitHandlers } from './gameExit';
+import { historyHandlers } from './historyActions';
 import { homeHandlers } from './home';
 import { missionHandlers } from './mission';
 import { promotionHandlers } from './promotion';
 import { topupHandlers } from './topup';
 import { referralHandlers } from './referral';
+import { transferHandlers } from './transfer';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
@@ -19,6 +21,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...turnoverHandlers,
   ...bankHandlers,
   ...walletHandlers,
+  ...historyHandlers,
   ...withdrawHandlers,
   ...contentHandlers,
   ...gameExitHandlers,
@@ -28,4 +31,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...communityHandlers,
   ...referralHandlers,
   ...homeHandlers,
+  ...transferHandlers,
 };
