@@ -15,6 +15,7 @@ import { transferHandlers } from './transfer';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
+import { mediaHandlers } from '../media/handlers';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
@@ -29,6 +30,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...promotionHandlers,
   ...topupHandlers,
   ...communityHandlers,
+  ...mediaHandlers,
   ...referralHandlers,
   ...homeHandlers,
   ...transferHandlers,

@@ -105,8 +105,11 @@ export const Website = lazyScreen(() => import('@/screens/community/LearnMore'),
 export const Premium = lazyScreen(() => import('@/screens/community/LearnMore'), 'Premium');
 export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
 export const NewsHolder = PlaceholderScreen;
-export const Movie = PlaceholderScreen;
+export const Movie = lazyScreen(() => import('@/screens/home/Movie'), 'Movie');
 export const PlayWebview = lazyScreen(() => import('@/screens/home/PlayWebview'), 'PlayWebview');
-export const SportStreaming = PlaceholderScreen;
-export const Porn = PlaceholderScreen;
-export const Score = PlaceholderScreen;
+export const SportStreaming = lazyScreen(
+  () => import('@/screens/home/SportStreaming'),
+  'SportStreaming',
+);
+export const Porn = lazyScreen(() => import('@/screens/home/Porn'), 'Porn');
+export const Score = lazyScreen(() => import('@/screens/home/Score'), 'Score');
