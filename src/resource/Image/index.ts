@@ -14,7 +14,7 @@ export {
   hasPlatformBadge,
   platformBadge,
   platformIdOf,
-  providerCodeOf,
   providerIconFor,
   type GameTileSource,
+  type ProviderFace,
 } from './lookup';
