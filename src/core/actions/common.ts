@@ -7,6 +7,7 @@ import {
   apiRequest,
   getReqToken,
   isApiError,
+  isCode,
   makeApiError,
   type ApiActionText,
   type ApiErrorRecord,
@@ -51,9 +52,9 @@ export async function storedPushToken(): Promise<string | null> {
   return typeof stored === 'string' ? stored : null;
 }
 
-/** The error record of an action whose reply carries the given code. */
+/** The error record of an action whose reply carries the given code, as text or number. */
 export function hasErrorCode(result: unknown, code: string): result is ApiErrorRecord {
-  return isApiError(result) && result.errCode === code;
+  return isApiError(result) && isCode(result.errCode, Number(code));
 }
 
 /** An exception on the way, as an error record with an empty code and the exception's text. */

@@ -3,8 +3,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { GameItem } from '@/core/store/records';
-
 // ---- Records carried by route params ----
 
 /** Minutes and seconds left, as a countdown starts from them. */
@@ -120,7 +118,8 @@ export type MainStackParamList = {
   InviteFriend: undefined;
   ReconnectRef: undefined;
   GameRecord: undefined;
-  PlayGame: { gameLogin: string; game: GameItem; gameName: string };
+  /** `game`: the launch reply's reference to the game session, sent back on exit. */
+  PlayGame: { gameLogin: string; game: string; gameName: string };
   LockScreen: undefined;
   GameCommission: undefined;
   DownlineList: undefined;
