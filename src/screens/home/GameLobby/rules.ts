@@ -270,9 +270,9 @@ const text = (value: unknown): string =>
  * The games of a list reply, ready for the lobby; entries without a provider or a game id
  * cannot be launched nor keyed, and are left out. Undefined when the reply is no list.
  */
-export function gamesOfReply(reply: unknown): GameItem[] | undefined {
+export function gamesOfReply(reply: unknown): Omit<LobbyGame, 'fav'>[] | undefined {
   if (!Array.isArray(reply)) return undefined;
-  const games: GameItem[] = [];
+  const games: Omit<LobbyGame, 'fav'>[] = [];
   for (const entry of reply as unknown[]) {
     if (typeof entry !== 'object' || entry === null) continue;
     const record = entry as Record<string, unknown>;

@@ -1,0 +1,150 @@
+// One game of the grid: its picture (falling back to the app's own icons), name, tags,
+// favourite star and platform badge; a tap launches it.
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { ImageRegistry, gameTilePicture, hasPlatformBadge, platformBadge } from '@/resource/Image';
+import { fontFamily, themeHome } from '@/resource/style';
+
+import type { GameLobby, LobbyNavigation } from './controller';
+import { LABEL_FONT, LABEL_HEIGHT, LABEL_LINE, ROW_GAP, TAG_STEP, TILE_SIZE } from './layout';
+import { nameKeyOf, type LobbyGame } from './rules';
+
+interface Props {
+  game: LobbyGame;
+  lobby: GameLobby;
+  navigation: LobbyNavigation;
+}
+
+const TAG_PICTURES: Readonly<Record<string, keyof typeof ImageRegistry.GameList>> = {
+  hot: 'hotLabel',
+  new: 'newLabel',
+};
+
+export const GameTile = memo(function GameTile({ game, lobby, navigation }: Props) {
+  const { t } = useTranslation();
+  // Once the download has failed the tile keeps its fallback for as long as it is shown.
+  const [downloadFailed, setDownloadFailed] = useState(false);
+  const source = gameTilePicture(game, downloadFailed);
+  const nameKey = nameKeyOf(game.gamename);
+  const isClub = game.gametype === 'club';
+
+  const press = useCallback(() => lobby.pressTile(game, navigation), [lobby, game, navigation]);
+  const toggleStar = useCallback(() => lobby.toggleFavourite(game), [lobby, game]);
+  const fallBack = useCallback(() => setDownloadFailed(true), []);
+
+  return (
+    <Pressable
+      testID={`game-tile-${game.provider}${game.gameid}`}
+      accessibilityRole="button"
+      accessibilityLabel={game.gamename}
+      onPress={press}
+      style={styles.cell}
+    >
+      <View style={styles.pictureBox}>
+        {source !== undefined ? (
+          <Image
+            testID="game-tile-picture"
+            source={source}
+            onError={downloadFailed ? undefined : fallBack}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        ) : null}
+        {game.option.map((tag, i) => {
+          const picture = TAG_PICTURES[tag];
+          return picture === undefined ? null : (
+            <Image
+              key={`${tag}-${i}`}
+              testID={`game-tag-${tag}`}
+              source={ImageRegistry.GameList[picture]}
+              style={[styles.tag, { top: i * TAG_STEP }]}
+              resizeMode="contain"
+            />
+          );
+        })}
+        {isClub ? null : (
+          <Pressable
+            testID="game-tile-star"
+            accessibilityRole="button"
+            accessibilityState={{ selected: game.fav === true }}
+            onPress={toggleStar}
+            hitSlop={6}
+            style={styles.star}
+          >
+            <Image
+              source={
+                game.fav === true
+                  ? ImageRegistry.GameList.favSelected
+                  : ImageRegistry.GameList.favUnselect
+              }
+              style={styles.starPicture}
+              resizeMode="contain"
+            />
+          </Pressable>
+        )}
+        {hasPlatformBadge(game) ? (
+          <View style={styles.badge} testID="game-tile-badge">
+            <Image
+              source={ImageRegistry.GameList.typeLabel}
+              style={StyleSheet.absoluteFill}
+              resizeMode="stretch"
+            />
+            {platformBadge(game) !== undefined ? (
+              <Image
+                source={platformBadge(game)}
+                style={styles.badgePicture}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.label} numberOfLines={2}>
+        {nameKey ? t(nameKey) : game.gamename}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The space of a blank cell: nothing to see or tap. */
+export function BlankTile() {
+  return <View style={styles.cell} testID="game-tile-blank" />;
+}
+
+const BADGE_WIDTH = Math.round(TILE_SIZE * 0.42);
+
+const styles = StyleSheet.create({
+  cell: { width: TILE_SIZE, height: TILE_SIZE + LABEL_HEIGHT, marginBottom: ROW_GAP },
+  pictureBox: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: themeHome.contentBg,
+  },
+  tag: { position: 'absolute', left: 0, width: 46, height: 20 },
+  star: { position: 'absolute', top: 4, right: 4 },
+  starPicture: { width: 24, height: 24 },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: BADGE_WIDTH,
+    height: BADGE_WIDTH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePicture: { width: BADGE_WIDTH * 0.8, height: BADGE_WIDTH * 0.4 },
+  label: {
+    height: LABEL_HEIGHT,
+    paddingTop: 3,
+    color: themeHome.mainTxt,
+    fontFamily: fontFamily.font,
+    fontSize: LABEL_FONT,
+    lineHeight: LABEL_LINE,
+    textAlign: 'center',
+  },
+});
