@@ -7,6 +7,7 @@ import { Server as SocketServer, type Namespace } from 'socket.io';
 import { readSettings } from '../config/settings';
 import { CredentialStore } from './credentials';
 import { catalogueHandlers } from './handlers';
+import { gameListReply } from './games/catalogue';
 import { loginHandlers } from './handlers/login';
 import { checkSecretKey, headerText } from './headers';
 import { registerProtocol, type Fault, type Protocol } from './protocol';
@@ -106,6 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
     return ok({
       ...seed.init,
+      gameList: gameListReply(seed, headerText(request.headers.host)),
       signature: state.credentials.issueSignature(did),
       subUrl: (seed.init.subUrl as string[] | undefined) ?? [origin],
     });

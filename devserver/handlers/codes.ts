@@ -18,3 +18,10 @@ export const AccountError = {
   OTP_NOT_EXIST: '3004',
   OTP_VERIFIED: '3005',
 } as const;
+
+export const GameError = {
+  DUPLICATED_REQUEST: '1199',
+  FIELD_MISS: '1291',
+  GAME_MAINTENANCE: '3203',
+  GAME_INVALID: '3204',
+} as const;

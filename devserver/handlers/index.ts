@@ -2,10 +2,12 @@
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
 import { contentHandlers } from './content';
+import { gameHandlers } from './games';
 import { walletHandlers } from './wallet';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
   ...walletHandlers,
   ...contentHandlers,
+  ...gameHandlers,
 };
