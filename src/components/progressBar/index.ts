@@ -1,0 +1,8 @@
+export {
+  GradientProgressBar,
+  PROGRESS_KINDS,
+  filledPercent,
+  progressGradient,
+  type GradientProgressBarProps,
+  type ProgressKind,
+} from './GradientProgressBar';
