@@ -6,7 +6,7 @@ import { Text } from '@/components/text';
 import type { Picture } from '@/resource/Image';
 import { fontFamily, themeHome } from '@/resource/style';
 
-import { firstCap } from './labels';
+import { firstCap } from '@/components/format';
 import { TYPE_BUTTON_WIDTH } from './layout';
 import { LobbyButtonFace } from './LobbyButtonFace';
 import type { TextKey } from '@/resource/Text';
