@@ -89,8 +89,10 @@ export interface GameLobby {
   attachTypeRow(scroller: TypeRowScroller | null): void;
   attachDrawer(scroller: DrawerScroller | null): void;
 
-  /** Ends the lobby's timers; the page calls it when it unmounts. */
+  /** Ends the lobby's timers and its moves; the page calls it when it unmounts. */
   dispose(): void;
+  /** Undoes `dispose`, for a page mounted again with the same lobby. */
+  activate(): void;
 }
 
 export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
@@ -98,7 +100,7 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
   let state = initialLobbyState;
   const listeners = new Set<() => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  let disposed = false;
+  let active = true;
   let grid: GridScroller | null = null;
   let typeRow: TypeRowScroller | null = null;
   let drawer: DrawerScroller | null = null;
@@ -232,9 +234,12 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
     },
 
     dispose() {
-      disposed = true;
+      active = false;
       timers.forEach(clearTimeout);
       timers.clear();
+    },
+    activate() {
+      active = true;
     },
   };
 
@@ -260,7 +265,7 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
       ErrorDialogSpinner(i18n.t('dialog.err.someErr'));
       return;
     }
-    if (disposed) return;
+    if (!active) return;
     navigation.navigate('PlayGame', { ...session, gameName: game.gamename });
   }
 
