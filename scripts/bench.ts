@@ -44,3 +44,11 @@ try {
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
+
+// The browser part of the benchmark, after the request client's.
+void import('./bench/lobby.browser')
+  .then((m) => m.run())
+  .catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });

@@ -14,6 +14,7 @@ export function installE2EBridge(): void {
       AlertToast,
       CPAlertToast,
       changeLanguage: (l: string) => i18n.changeLanguage(l),
+      lobbyBench: () => import('@/screens/home/GameLobby/bench/harness'),
     },
   });
 }
