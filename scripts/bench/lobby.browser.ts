@@ -21,6 +21,8 @@ const { buildWeb } = require('../build-web') as { buildWeb: (env: Record<string,
 const FEW = 50;
 const MANY = 5000;
 const MOUNTS = 10;
+/** Rounds through the controls; each control's figure is its median over them. */
+const ROUNDS = 5;
 /** How long the list is given to draw its later batches after a control. */
 const SETTLE_MS = 800;
 
@@ -167,15 +169,30 @@ export async function run(): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await mountOnce(page, MANY);
     await page.waitForTimeout(SETTLE_MS);
+    const commits = new Map<string, number[]>();
+    const laters = new Map<string, number[]>();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [name, control] of CONTROLS) {
+        const { commitMs, laterMs } = await measureControl(page, cdp, `${name} ${round}`, control);
+        commits.set(name, [...(commits.get(name) ?? []), commitMs]);
+        laters.set(name, [...(laters.get(name) ?? []), laterMs]);
+      }
+    }
     const rows: string[] = [];
     let slowestCommit = 0;
     let slowestLater = 0;
-    for (const [name, control] of CONTROLS) {
-      const { commitMs, laterMs } = await measureControl(page, cdp, name, control);
-      slowestCommit = Math.max(slowestCommit, commitMs);
-      slowestLater = Math.max(slowestLater, laterMs);
+    let worstCommit = 0;
+    let worstLater = 0;
+    for (const [name] of CONTROLS) {
+      const c = commits.get(name) ?? [];
+      const l = laters.get(name) ?? [];
+      slowestCommit = Math.max(slowestCommit, median(c));
+      slowestLater = Math.max(slowestLater, median(l));
+      worstCommit = Math.max(worstCommit, ...c);
+      worstLater = Math.max(worstLater, ...l);
       rows.push(
-        `    ${name.padEnd(16)} commit ${ms(commitMs).padStart(9)}   slowest later task ${ms(laterMs).padStart(9)}`,
+        `    ${name.padEnd(16)} commit ${ms(median(c)).padStart(8)} (max ${ms(Math.max(...c)).padStart(8)})` +
+          `   slowest later task ${ms(median(l)).padStart(8)} (max ${ms(Math.max(...l)).padStart(8)})`,
       );
     }
 
@@ -184,10 +201,16 @@ export async function run(): Promise<void> {
     console.log(`  mount, list arrival to the grid's first commit, median of ${MOUNTS}:`);
     console.log(`    ${FEW} games ${ms(median(few))}, ${MANY} games ${ms(median(many))}`);
     console.log(`    ratio ${ratio.toFixed(2)} (budget ≤ 1.5: ${verdict(ratio <= 1.5)})`);
-    console.log(`  controls with ${MANY} games (budget ≤ 16 ms each):`);
+    console.log(
+      `  controls with ${MANY} games, median (and max) of ${ROUNDS} rounds, budget ≤ 16 ms:`,
+    );
     for (const row of rows) console.log(row);
-    console.log(`    slowest commit ${ms(slowestCommit)} (${verdict(slowestCommit <= 16)})`);
-    console.log(`    slowest later task ${ms(slowestLater)} (${verdict(slowestLater <= 16)})`);
+    console.log(
+      `    slowest commit ${ms(slowestCommit)} (${verdict(slowestCommit <= 16)}), single worst ${ms(worstCommit)}`,
+    );
+    console.log(
+      `    slowest later task ${ms(slowestLater)} (${verdict(slowestLater <= 16)}), single worst ${ms(worstLater)}`,
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,6 @@
 // The games in three columns of square tiles, or "No Game" when there are none. Pulling the
 // grid down opens the name search; scrolling it down closes the search again.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -26,14 +26,9 @@ export const FIRST_TILES = 9;
 export const TILES_PER_BATCH = 15;
 export const BATCH_GAP_MS = 25;
 /** Screens' worth of tiles kept drawn around the visible one. */
-export const WINDOW_SCREENS = 30;
+export const WINDOW_SCREENS = 5;
 
 const pickShown = (s: LobbyState) => s.shownGames;
-
-/** Each cell's key: its name and its place in the list. */
-export function cellKey(cell: GridCell, index: number): string {
-  return `${cell.gamename}${index}`;
-}
 
 const rowLayout = (_data: ArrayLike<GridCell> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
@@ -44,7 +39,14 @@ const rowLayout = (_data: ArrayLike<GridCell> | null | undefined, index: number)
 export function GameGrid({ lobby, navigation }: { lobby: GameLobby; navigation: LobbyNavigation }) {
   const { t } = useTranslation();
   const shownGames = useLobby(lobby, pickShown);
+  const epoch = useSyncExternalStore(lobby.subscribe, lobby.gridEpoch, lobby.gridEpoch);
   const cells = useMemo(() => withBlanks(shownGames), [shownGames]);
+  // Each game's identity, so a tile keeps its state while its game stays in the grid and
+  // never hands it to another game.
+  const keyOf = useCallback(
+    (cell: GridCell, index: number) => (isBlank(cell) ? `blank-${index}` : lobby.cellKey(cell)),
+    [lobby],
+  );
   const list = useRef<FlatList<GridCell>>(null);
 
   useEffect(() => {
@@ -78,12 +80,14 @@ export function GameGrid({ lobby, navigation }: { lobby: GameLobby; navigation: 
   }
   return (
     <FlatList
+      // A new list starts from its first tiles instead of redrawing the whole window at once.
+      key={epoch}
       ref={list}
       testID="lobby-grid"
       data={cells}
       numColumns={GRID_COLUMNS}
       renderItem={renderItem}
-      keyExtractor={cellKey}
+      keyExtractor={keyOf}
       getItemLayout={rowLayout}
       // The list counts rows of three.
       initialNumToRender={FIRST_TILES / GRID_COLUMNS}

@@ -2,13 +2,15 @@
 // favourite star and platform badge; a tap launches it.
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { StaticPicture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { ImageRegistry, gameTilePicture, hasPlatformBadge, platformBadge } from '@/resource/Image';
 import { fontFamily, themeHome } from '@/resource/style';
 
 import type { GameLobby, LobbyNavigation } from './controller';
+import { GamePicture } from './GamePicture';
 import { LABEL_FONT, LABEL_HEIGHT, LABEL_LINE, ROW_GAP, TAG_STEP, TILE_SIZE } from './layout';
 import { nameKeyOf, type LobbyGame } from './rules';
 
@@ -25,15 +27,19 @@ const TAG_PICTURES: Readonly<Record<string, keyof typeof ImageRegistry.GameList>
 
 export const GameTile = memo(function GameTile({ game, lobby, navigation }: Props) {
   const { t } = useTranslation();
-  // Once the download has failed the tile keeps its fallback for as long as it is shown.
-  const [downloadFailed, setDownloadFailed] = useState(false);
+  // Once the download has failed the game keeps its fallback: the lobby remembers it, so a
+  // tile drawn again later does not try the download again.
+  const [downloadFailed, setDownloadFailed] = useState(() => lobby.hasPictureFailed(game));
   const source = gameTilePicture(game, downloadFailed);
   const nameKey = nameKeyOf(game.gamename);
   const isClub = game.gametype === 'club';
 
   const press = useCallback(() => lobby.pressTile(game, navigation), [lobby, game, navigation]);
   const toggleStar = useCallback(() => lobby.toggleFavourite(game), [lobby, game]);
-  const fallBack = useCallback(() => setDownloadFailed(true), []);
+  const fallBack = useCallback(() => {
+    lobby.pictureFailed(game);
+    setDownloadFailed(true);
+  }, [lobby, game]);
 
   return (
     <Pressable
@@ -45,23 +51,20 @@ export const GameTile = memo(function GameTile({ game, lobby, navigation }: Prop
     >
       <View style={styles.pictureBox}>
         {source !== undefined ? (
-          <Image
-            testID="game-tile-picture"
+          <GamePicture
+            key={downloadFailed ? 'fallback' : 'download'}
             source={source}
             onError={downloadFailed ? undefined : fallBack}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
           />
         ) : null}
         {game.option.map((tag, i) => {
           const picture = TAG_PICTURES[tag];
           return picture === undefined ? null : (
-            <Image
+            <StaticPicture
               key={`${tag}-${i}`}
               testID={`game-tag-${tag}`}
               source={ImageRegistry.GameList[picture]}
               style={[styles.tag, { top: i * TAG_STEP }]}
-              resizeMode="contain"
             />
           );
         })}
@@ -74,30 +77,25 @@ export const GameTile = memo(function GameTile({ game, lobby, navigation }: Prop
             hitSlop={6}
             style={styles.star}
           >
-            <Image
+            <StaticPicture
               source={
                 game.fav === true
                   ? ImageRegistry.GameList.favSelected
                   : ImageRegistry.GameList.favUnselect
               }
               style={styles.starPicture}
-              resizeMode="contain"
             />
           </Pressable>
         )}
         {hasPlatformBadge(game) ? (
           <View style={styles.badge} testID="game-tile-badge">
-            <Image
+            <StaticPicture
               source={ImageRegistry.GameList.typeLabel}
               style={StyleSheet.absoluteFill}
               resizeMode="stretch"
             />
             {platformBadge(game) !== undefined ? (
-              <Image
-                source={platformBadge(game)}
-                style={styles.badgePicture}
-                resizeMode="contain"
-              />
+              <StaticPicture source={platformBadge(game)} style={styles.badgePicture} />
             ) : null}
           </View>
         ) : null}

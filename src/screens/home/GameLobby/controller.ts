@@ -13,6 +13,7 @@ import { store } from '@/core/store';
 import {
   GAME_TYPES,
   favOf,
+  gameKey,
   gamesOfReply,
   mediaRouteOf,
   type DrawerScroll,
@@ -58,12 +59,29 @@ const defaultDeps: LobbyDeps = {
   guardMs: () => reqTokenWindow('playgame') * 1000,
 };
 
+/** Events after which the grid holds another list; a star's refilter is not one of them. */
+const NEW_LIST_EVENTS: ReadonlySet<LobbyEvent['type']> = new Set([
+  'loaded',
+  'allPressed',
+  'typePressed',
+  'drawerAllPressed',
+  'drawerProviderPressed',
+  'sortPressed',
+  'favPressed',
+  'searchChanged',
+]);
+
 /** The drawer's list scrolls this long after the provider button opened it. */
 export const DRAWER_SCROLL_DELAY_MS = 500;
 
 export interface GameLobby {
   getState(): LobbyState;
   subscribe(listener: () => void): () => void;
+  /**
+   * Counts the choices that put a new list in the grid (type, provider, order, favourites,
+   * search, a load): the grid starts drawing afresh from its first tiles at each.
+   */
+  gridEpoch(): number;
   readonly providerOrder: readonly string[];
 
   /** Loads the game list and shows it; reports its own failure and never rejects. */
@@ -84,6 +102,11 @@ export interface GameLobby {
   changeSearch(text: string): void;
   toggleFavourite(game: LobbyGame): void;
   pressTile(game: LobbyGame, navigation: LobbyNavigation): void;
+  /** A record's key in the grid: its game's identity, counted when the list repeats a game. */
+  cellKey(game: LobbyGame): string;
+  /** Remembers that a game's picture could not be downloaded, for every later tile of it. */
+  pictureFailed(game: LobbyGame): void;
+  hasPictureFailed(game: LobbyGame): boolean;
 
   attachGrid(scroller: GridScroller | null): void;
   attachTypeRow(scroller: TypeRowScroller | null): void;
@@ -105,11 +128,31 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
   let typeRow: TypeRowScroller | null = null;
   let drawer: DrawerScroller | null = null;
 
-  const dispatch = (event: LobbyEvent) => {
+  let epoch = 0;
+  const failedPictures = new Set<string>();
+  // Keys by record, made once per record; a record's copy (a turned star) keeps its key.
+  const cellKeys = new WeakMap<LobbyGame, string>();
+  const keyCounts = new Map<string, number>();
+  const cellKey = (game: LobbyGame): string => {
+    const known = cellKeys.get(game);
+    if (known !== undefined) return known;
+    const id = gameKey(game);
+    const count = keyCounts.get(id) ?? 0;
+    keyCounts.set(id, count + 1);
+    const key = count === 0 ? id : `${id}#${count}`;
+    cellKeys.set(game, key);
+    return key;
+  };
+
+  /** Applies an event; true when the grid got another list, which starts at its top. */
+  const dispatch = (event: LobbyEvent): boolean => {
     const next = lobbyReducer(state, event);
-    if (next === state) return;
+    if (next === state) return false;
+    const newList = next.shownGames !== state.shownGames && NEW_LIST_EVENTS.has(event.type);
+    if (newList) epoch += 1;
     state = next;
     listeners.forEach((listener) => listener());
+    return newList;
   };
 
   const later = (ms: number, run: () => void) => {
@@ -120,10 +163,17 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
     timers.add(timer);
   };
 
-  const gridTop = () => grid?.scrollToTop();
+  // A grid that got another list is drawn afresh at its top; the others scroll there.
+  const gridTop = (newList: boolean) => {
+    if (!newList) grid?.scrollToTop();
+  };
+  // The type row scrolls once the change has been drawn, so its scroll does not hold it up.
+  const typeRowTo = (index: number | 'start') =>
+    later(0, () => (index === 'start' ? typeRow?.scrollToStart() : typeRow?.scrollToButton(index)));
 
   const lobby: GameLobby = {
     getState: () => state,
+    gridEpoch: () => epoch,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -160,16 +210,14 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
 
     pressAll() {
       if (state.gameType === 'all') return;
-      dispatch({ type: 'allPressed' });
-      typeRow?.scrollToStart();
-      gridTop();
+      gridTop(dispatch({ type: 'allPressed' }));
+      typeRowTo('start');
     },
 
     pressType(key) {
       if (key === 'club' && state.providerId !== 'all') return;
-      dispatch({ type: 'typePressed', key });
-      typeRow?.scrollToButton(GAME_TYPES.findIndex((row) => row.key === key));
-      gridTop();
+      gridTop(dispatch({ type: 'typePressed', key }));
+      typeRowTo(GAME_TYPES.findIndex((row) => row.key === key));
     },
 
     pressProvider() {
@@ -181,24 +229,21 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
     },
 
     pressDrawerAll() {
-      dispatch({ type: 'drawerAllPressed' });
-      typeRow?.scrollToStart();
-      gridTop();
+      gridTop(dispatch({ type: 'drawerAllPressed' }));
+      typeRowTo('start');
     },
 
     pressDrawerProvider(id, position, smallScreen) {
-      gridTop();
-      dispatch({ type: 'drawerProviderPressed', id, position, smallScreen });
+      gridTop(dispatch({ type: 'drawerProviderPressed', id, position, smallScreen }));
     },
 
     pressSort(key) {
       if (state.sortMode === key) return;
-      dispatch({ type: 'sortPressed', key });
-      gridTop();
+      gridTop(dispatch({ type: 'sortPressed', key }));
     },
 
     pressFav() {
-      if (state.favOnly) gridTop();
+      if (state.favOnly) gridTop(false);
       else dispatch({ type: 'favPressed' });
     },
 
@@ -209,7 +254,12 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
     toggleFavourite(game) {
       // Not awaited: the star turns at once, and a failed write only loses this one flag.
       void storageSetJSON(favouriteKey(game.provider, game.gameid), game.fav !== true);
+      const key = cellKey(game);
+      const at = state.allGames.indexOf(game);
       dispatch({ type: 'favToggled', game });
+      // The turned copy takes the record's place, and its key: the tile stays as it is.
+      const copy = state.allGames[at];
+      if (copy) cellKeys.set(copy, key);
     },
 
     pressTile(game, navigation) {
@@ -222,6 +272,10 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
       later(deps.guardMs(), () => dispatch({ type: 'guardCleared' }));
       void launch(game, navigation);
     },
+
+    cellKey,
+    pictureFailed: (game) => void failedPictures.add(gameKey(game)),
+    hasPictureFailed: (game) => failedPictures.has(gameKey(game)),
 
     attachGrid: (scroller) => {
       grid = scroller;

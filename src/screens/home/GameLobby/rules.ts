@@ -151,9 +151,20 @@ export function tagFirst<G extends LobbyGame>(games: readonly G[], tag: string):
   return tagged.concat(rest);
 }
 
+// Lower-cased names by record: the records live as long as the list, and A-Z sorts them often.
+const lowerNames = new WeakMap<LobbyGame, string>();
+function lowerName(game: LobbyGame): string {
+  let name = lowerNames.get(game);
+  if (name === undefined) {
+    name = game.gamename.toLowerCase();
+    lowerNames.set(game, name);
+  }
+  return name;
+}
+
 /** By lower-cased name, comparing UTF-16 code units (no locale rules); ties keep their order. */
 export function byName<G extends LobbyGame>(games: readonly G[]): G[] {
-  const named = games.map((game) => ({ game, name: game.gamename.toLowerCase() }));
+  const named = games.map((game) => ({ game, name: lowerName(game) }));
   named.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   return named.map(({ game }) => game);
 }
