@@ -17,7 +17,7 @@ interface Props {
 export function LobbyButtonFace({ selected, disabled = false, style, children }: Props) {
   const face = selected ? themeHome.tabSelectedBg : themeHome.tabUnselectBg;
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, !selected && styles.plain, style]}>
       <LinearGradient
         colors={face.colors}
         start={face.start}
@@ -43,5 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The plain face is the page's own colour: a line shows where the button is.
+  plain: { borderWidth: 1, borderColor: themeHome.border },
   cover: { backgroundColor: themeHome.disabledBg },
 });
