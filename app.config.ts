@@ -48,6 +48,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/favicon.png',
     output: 'single',
   },
-  plugins: ['expo-sharing'],
+  plugins: [
+    'expo-sharing',
+    // The QR scanner reads codes with the camera and from pictures of the photo library.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Zorvanta uses the camera to scan QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Zorvanta reads a QR code or a receipt from a picture you choose.' },
+    ],
+  ],
   extra: { settings },
 });

@@ -13,6 +13,8 @@ jest.mock('react-native-device-info', () =>
 // Firebase has no test double of its own and fails at import without its native module:
 // every test gets the push layer's fake.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+// react-native-webview fails at import without its native module: the web-view layer's fake.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 // The app reads its build settings from the manifest; tests run with the development ones,
 // as app.config.ts would place them.
@@ -31,3 +33,12 @@ jest.mock('expo-constants', () => {
 // local stand-in server over loopback, so they get Node's own client, taken from the outer
 // context because the test context's globals were replaced.
 Object.assign(globalThis, { fetch: vm.runInThisContext('globalThis.fetch') as typeof fetch });
+
+// Callers hand the QR scanner a callback as a route param, by design (no navigation state
+// is saved); the library's dev warning about it is dropped, as the app's log box drops it.
+const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_WARNING)) return;
+  warn(...args);
+};

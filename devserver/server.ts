@@ -6,6 +6,7 @@ import { Server as SocketServer, type Namespace } from 'socket.io';
 
 import { readSettings } from '../config/settings';
 import { CredentialStore } from './credentials';
+import { registerDemoPages } from './games';
 import { catalogueHandlers } from './handlers';
 import { gameListReply } from './games/catalogue';
 import { loginHandlers } from './handlers/login';
@@ -112,6 +113,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       subUrl: (seed.init.subUrl as string[] | undefined) ?? [origin],
     });
   });
+
+  registerDemoPages(app, state);
 
   if (options.distDir && existsSync(options.distDir)) {
     await app.register(fastifyStatic, { root: path.resolve(options.distDir), wildcard: false });

@@ -20,6 +20,7 @@ export const AccountError = {
 } as const;
 
 export const GameError = {
+  GAME_EXIT_ERROR: '3242',
   DUPLICATED_REQUEST: '1199',
   FIELD_MISS: '1291',
   GAME_MAINTENANCE: '3203',

@@ -1,7 +1,8 @@
-// Game launch: opens a session of a listed game for the member and answers the address of
-// its page and the session's reference.
+// Game launch: opens a demo session of a listed game for the member and answers the address
+// of its page and the session's reference.
 import { gameKey, lobbyGames } from '../games/catalogue';
-import { demoGamePagePath, openGameSession, takeRequestToken } from '../games/sessions';
+import { takeRequestToken } from '../games/requestTokens';
+import { openGameSession } from '../games/sessions';
 import { headerText } from '../headers';
 import type { ActionHandler } from '../protocol';
 import { fail, ok } from '../server';
@@ -12,8 +13,9 @@ export const gameHandlers: Readonly<Record<string, ActionHandler>> = {
   game_play_v3: {
     auth: 'token',
     handle: ({ act, data, caller, headers, state }) => {
-      if (text(data.userid) !== caller.userid)
+      if (text(data.userid) !== caller.userid) {
         return fail(E.PERMISSION_DENIED, 'Permission denied');
+      }
       const reqToken = text(data.reqToken);
       if (reqToken === '') return fail(GameError.FIELD_MISS, 'Missing field');
       if (!takeRequestToken(state, caller.userid, act, reqToken)) {
@@ -24,9 +26,10 @@ export const gameHandlers: Readonly<Record<string, ActionHandler>> = {
       if (!game) return fail(GameError.GAME_INVALID, 'Invalid game');
       const maintenance = (state.seed.gameMaintenance as string[] | undefined) ?? [];
       if (maintenance.includes(key)) return fail(GameError.GAME_MAINTENANCE, 'Game maintenance');
-      const session = openGameSession(state, caller.userid, game);
       const origin = `http://${headerText(headers.host) ?? '127.0.0.1'}`;
-      return ok({ login: `${origin}${demoGamePagePath(session.ref)}`, game: session.ref });
+      const opened = openGameSession(state, origin, caller.userid, game.gamename);
+      if (!opened) return fail(E.PERMISSION_DENIED, 'Permission denied');
+      return ok(opened);
     },
   },
 };

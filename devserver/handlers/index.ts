@@ -3,6 +3,8 @@ import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
 import { contentHandlers } from './content';
 import { gameHandlers } from './games';
+import { gameExitHandlers } from './gameExit';
+import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
@@ -10,4 +12,6 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...walletHandlers,
   ...contentHandlers,
   ...gameHandlers,
+  ...gameExitHandlers,
+  ...missionHandlers,
 };

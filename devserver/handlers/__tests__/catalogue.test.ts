@@ -284,7 +284,7 @@ describe('game launch', () => {
   test('opens a session of a listed game: the demo page’s address and the session’s reference', async () => {
     const reply = await launch('pp-slot-001', 'token-1');
     const { login, game } = reply.data as { login: string; game: string };
-    expect(login).toBe(`${server.url}/demo/game?session=${game}`);
+    expect(login).toBe(`${server.url}/demo/game?game=${game}`);
     const second = (await launch('pp-slot-001', 'token-2')).data as { game: string };
     expect(second.game).not.toBe(game);
   });

@@ -53,7 +53,7 @@ export async function storedPushToken(): Promise<string | null> {
 }
 
 /** The error record of an action whose reply carries the given code, as text or number. */
-export function hasErrorCode(result: unknown, code: string): result is ApiErrorRecord {
+export function hasErrorCode(result: unknown, code: string | number): result is ApiErrorRecord {
   return isApiError(result) && isCode(result.errCode, Number(code));
 }
 
@@ -62,7 +62,12 @@ export function exceptionRecord(error: unknown): ApiErrorRecord {
   return makeApiError('', error instanceof Error ? error.message : String(error));
 }
 
-/** A balance reply the wallet slice can read; anything else would break its rule. */
+/**
+ * A balance reply the wallet slice can read: a record with a numeric `currbal`. Anything
+ * else would store a balance that is no number.
+ */
 export function isBalanceReply(reply: unknown): reply is WalletBalanceRecord {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { currbal } = reply as { currbal?: unknown };
+  return typeof currbal === 'number' && Number.isFinite(currbal);
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
+import { LogBox } from 'react-native';
 
 import { NVSetNavigator } from './navigator';
 import { RootStack } from './navigators/RootStack';
@@ -8,6 +9,11 @@ import type { RootStackParamList } from './routes';
 import { onBackPress } from '@/platform/backButton';
 
 const handled = () => true;
+
+// The QR scanner takes its caller's callback as a route param. No navigation state is ever
+// saved or restored, so the library's warning about values it could not save is moot.
+const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
 
 /**
  * The navigation container with the root stack. No deep links and no saved state:

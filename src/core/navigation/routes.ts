@@ -118,7 +118,7 @@ export type MainStackParamList = {
   InviteFriend: undefined;
   ReconnectRef: undefined;
   GameRecord: undefined;
-  /** `game`: the launch reply's reference to the game session, sent back on exit. */
+  /** `game`: the launch reply's reference of the game session, sent back on exit. */
   PlayGame: { gameLogin: string; game: string; gameName: string };
   LockScreen: undefined;
   GameCommission: undefined;

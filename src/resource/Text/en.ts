@@ -122,6 +122,7 @@ export function makeEn(appName: string) {
           'App is not latest, please update your app to continue from iOS download link',
         appVer: 'Version: ',
         scan: 'Scan',
+        noQrCode: 'No QR code was found in this picture.',
         nativeUpdate:
           'New Version\nPlease reinstall the app to get latest version\nStep 1: Delete current app\nStep 2: Press "Install" button',
       },

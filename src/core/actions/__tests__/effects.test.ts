@@ -211,6 +211,15 @@ describe('store effects', () => {
     });
     expect(store.getState().wallet).toMatchObject({ balance: 42, commission: 5 });
   });
+
+  test.each([
+    ['no balance', {}],
+    ['a balance that is no number', { currbal: 'lots', comm: 5 }],
+  ])('a game exit answered with %s stores nothing', async (_name, reply) => {
+    success(reply);
+    await NAGameExit({ userid: USER, game: 'g' });
+    expect(store.getState().wallet).toMatchObject({ balance: 10, commission: 4 });
+  });
 });
 
 describe('codes the game actions act on', () => {
@@ -219,21 +228,25 @@ describe('codes the game actions act on', () => {
   const exit = () => NAGameExit({ userid: USER, game: 'a' });
 
   test.each([
-    ['NAGamePlayV3', launch],
-    ['NAGameExit', exit],
-  ])('%s answered 2027 has signed out before the caller sees the record', async (_name, call) => {
-    failure('2027');
+    ['NAGamePlayV3', '2027', launch],
+    ['NAGameExit', '2027', exit],
+    ['NAGameExit', 2027, exit],
+  ])(
+    '%s answered %p has signed out before the caller sees the record',
+    async (_name, code, call) => {
+      answer({ status: 'err', errcode: code, msg: 'server text' });
 
-    const result = await call();
+      const result = await call();
 
-    // The caller's first look at the record already finds the phone signed out.
-    expect(result).toMatchObject({ err: true, errCode: '2027' });
-    expect(store.getState().user.userId).toBe('');
-    expect(store.getState().network.token).toBe('');
-    expect(SKDisconnectSocket).toHaveBeenCalledTimes(1);
-    expect(replace).toHaveBeenCalledWith('AuthStackScreen', undefined);
-    expect(store.getState().wallet.balance).toBe(0);
-  });
+      // The caller's first look at the record already finds the phone signed out.
+      expect(result).toMatchObject({ err: true, errCode: code });
+      expect(store.getState().user.userId).toBe('');
+      expect(store.getState().network.token).toBe('');
+      expect(SKDisconnectSocket).toHaveBeenCalledTimes(1);
+      expect(replace).toHaveBeenCalledWith('AuthStackScreen', undefined);
+      expect(store.getState().wallet.balance).toBe(0);
+    },
+  );
 
   test.each([
     ['NAGamePlayV3', launch],

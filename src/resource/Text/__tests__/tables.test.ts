@@ -86,9 +86,9 @@ const LATIN_TERMS = [
 ];
 
 describe('key tree', () => {
-  test('English holds the 517 keys and the text for error 2401', () => {
-    expect(en.size).toBe(518);
-    expect([...en.keys()].filter((key) => !key.startsWith('err.'))).toHaveLength(376);
+  test('English holds the 518 keys and the text for error 2401', () => {
+    expect(en.size).toBe(519);
+    expect([...en.keys()].filter((key) => !key.startsWith('err.'))).toHaveLength(377);
   });
 
   test('Thai has the same keys in the same order', () => {

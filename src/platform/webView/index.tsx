@@ -1,0 +1,50 @@
+// The phone's web view, over react-native-webview.
+import { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageProps } from './types';
+
+export type { WebPageHandle, WebPageProps, WebPageSource } from './types';
+
+export function WebPage({
+  ref,
+  source,
+  onLoadProgress,
+  injectedScript,
+  fullscreenVideo,
+  inlineMedia,
+  fitToWidth,
+  historySwipes,
+  style,
+  testID,
+}: WebPageProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      reload: () => view.current?.reload(),
+    }),
+    [],
+  );
+  return (
+    <WebView
+      ref={view}
+      source={source}
+      onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      injectedJavaScript={injectedScript}
+      allowsFullscreenVideo={fullscreenVideo}
+      allowsInlineMediaPlayback={inlineMedia}
+      scalesPageToFit={fitToWidth}
+      allowsBackForwardNavigationGestures={historySwipes}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** Whether a media page gets its one extra load shortly after it starts: Android's web view only. */
+export function needsStartReload(): boolean {
+  return Platform.OS === 'android';
+}

@@ -1,0 +1,32 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web page shows: an address, or page text given inline. */
+export type WebPageSource = { uri: string } | { html: string };
+
+/** What a screen can ask of a shown web page. */
+export interface WebPageHandle {
+  /** One step back in the page's own history; nothing when it has none. */
+  goBack(): void;
+  /** Loads the current page again. */
+  reload(): void;
+}
+
+export interface WebPageProps {
+  source: WebPageSource;
+  /** Load progress of the page, a fraction from 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  /** Script run in every page the view loads. */
+  injectedScript?: string;
+  /** Videos may go full screen. */
+  fullscreenVideo?: boolean;
+  /** Media play inside the page rather than in the system player. */
+  inlineMedia?: boolean;
+  /** The page is scaled to fit the view's width. */
+  fitToWidth?: boolean;
+  /** Swipes from the edges move through the page's history (iOS). */
+  historySwipes?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebPageHandle>;
+}

@@ -1,0 +1,2 @@
+export { FullScreenPage, type FullScreenPageProps } from './FullScreenPage';
+export { followReport, START_ORIENTATION, type PageOrientation } from './orientation';

@@ -1,0 +1,1 @@
+export { PlayWebview, START_RELOAD_DELAY_MS } from './PlayWebview';
