@@ -34,11 +34,21 @@ jest.mock('expo-constants', () => {
 // context because the test context's globals were replaced.
 Object.assign(globalThis, { fetch: vm.runInThisContext('globalThis.fetch') as typeof fetch });
 
-// Callers hand the QR scanner a callback as a route param, by design (no navigation state
-// is saved); the library's dev warning about it is dropped, as the app's log box drops it.
-const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+// Two notices that libraries print when they load under Jest, about things the app does not
+// use (React Native's InteractionManager inside the stack navigator, Expo Go's push
+// support). Everything else still reaches the console.
+const LIBRARY_NOTICES = [
+  'InteractionManager has been deprecated',
+  // Callers hand the QR scanner a callback as a route param, by design (no navigation
+  // state is saved); the app's log box drops this warning too.
+  'Non-serializable values were found in the navigation state',
+  'expo-notifications: Android Push notifications (remote notifications) functionality',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_WARNING)) return;
+  const first = args[0];
+  if (typeof first === 'string' && LIBRARY_NOTICES.some((notice) => first.startsWith(notice))) {
+    return;
+  }
   warn(...args);
 };

@@ -1,14 +1,33 @@
-// Metro's transform cache does not key on EXPO_PUBLIC_* values, so each kind of web build
-// (the browser tests' build with its bridge, and the normal one) keeps its own cache folder
-// inside the project: a warm cache of one kind can never leak into the other.
+// Two kinds of web build come from this project: the browser tests' build, which carries a
+// bridge for the tests, and every other build, which must never carry it.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-const kind = process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'app';
+const e2e = process.env.EXPO_PUBLIC_E2E === '1';
+
+// The bridge is chosen when modules are resolved, which Metro never caches: the app imports
+// an empty stand-in, and only the test build swaps in the live bridge.
+const BRIDGE = path.join(__dirname, 'src', 'app', 'e2eBridge.ts');
+const LIVE_BRIDGE = path.join(__dirname, 'src', 'app', 'e2eBridgeLive.ts');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (e2e && resolved.type === 'sourceFile' && resolved.filePath === BRIDGE) {
+    return { type: 'sourceFile', filePath: LIVE_BRIDGE };
+  }
+  return resolved;
+};
+
+// Metro's transform cache does not key on EXPO_PUBLIC_* values either, so each kind keeps
+// its own cache folder inside the project and a warm build of one kind stays warm.
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', kind) }),
+  new FileStore({
+    root:
+      process.env.ZORVANTA_METRO_CACHE ??
+      path.join(__dirname, 'node_modules', '.cache', 'metro', e2e ? 'e2e' : 'app'),
+  }),
 ];
 
 module.exports = config;

@@ -3,7 +3,8 @@
 export interface ReplyEnvelope {
   status: string;
   data?: unknown;
-  errcode?: string;
+  /** A text of digits; a fault may send a number, as some servers do. */
+  errcode?: string | number;
   msg?: string;
 }
 

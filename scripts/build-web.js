@@ -1,31 +1,29 @@
 // Exports the browser build into dist/ and prints the size of its bundles and assets.
+// `node scripts/build-web.js --e2e` makes the browser tests' build instead.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { root, dist, E2E_MARKER } = require('./paths');
+const { root, dist, walk } = require('./paths');
 
-function buildWeb(extraEnv = {}) {
+/**
+ * Exports the web app. The build kind comes from `extraEnv` alone: EXPO_PUBLIC_E2E "1" makes
+ * the browser tests' build with its bridge; anything else, whatever the calling shell has
+ * exported, makes the normal build.
+ */
+function buildWeb(extraEnv = {}, { outputDir = dist, quiet = false } = {}) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
-  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv };
+  if (extraEnv.EXPO_PUBLIC_E2E !== '1') delete env.EXPO_PUBLIC_E2E;
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv },
+    stdio: quiet ? 'pipe' : 'inherit',
+    env,
   });
   if (result.status !== 0) {
+    if (quiet) process.stderr.write(result.stderr ?? '');
     throw new Error('The web export failed');
   }
-  // Marks a build made for the browser tests, so `npm start` builds its own.
-  const marker = path.join(dist, E2E_MARKER);
-  if (extraEnv.EXPO_PUBLIC_E2E === '1') fs.writeFileSync(marker, '');
-  else fs.rmSync(marker, { force: true });
-}
-
-function walk(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    return e.isDirectory() ? walk(p) : [p];
-  });
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -41,7 +39,7 @@ function reportSizes() {
 }
 
 if (require.main === module) {
-  buildWeb();
+  buildWeb(process.argv.includes('--e2e') ? { EXPO_PUBLIC_E2E: '1' } : {});
   reportSizes();
 }
 

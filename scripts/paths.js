@@ -4,8 +4,8 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-/** Present in dist/ when the build carries the browser tests' bridge. */
-const E2E_MARKER = '.e2e-build';
+/** The global the browser tests' bridge installs; present in a bundle only when the bridge is. */
+const BRIDGE_MARKER = '__zorvantaE2E';
 const SOURCES = ['src', 'assets', 'config', 'index.ts', 'app.config.ts', 'package-lock.json'];
 
 function newestMtime(p) {
@@ -20,12 +20,27 @@ function newestMtime(p) {
   return newest;
 }
 
-/** True when dist/ is missing or older than any source of the app. */
+function walk(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    return e.isDirectory() ? walk(p) : [p];
+  });
+}
+
+/** True when a JavaScript bundle of the build in `dir` carries the browser tests' bridge. */
+function buildHasBridge(dir = dist) {
+  return walk(dir)
+    .filter((p) => p.endsWith('.js'))
+    .some((p) => fs.readFileSync(p, 'utf8').includes(BRIDGE_MARKER));
+}
+
+/** True when dist/ is missing, older than any source of the app, or carries the bridge. */
 function webBuildIsStale() {
   const index = path.join(dist, 'index.html');
-  if (!fs.existsSync(index) || fs.existsSync(path.join(dist, E2E_MARKER))) return true;
+  if (!fs.existsSync(index) || buildHasBridge(dist)) return true;
   const built = fs.statSync(index).mtimeMs;
   return SOURCES.some((s) => newestMtime(path.join(root, s)) > built);
 }
 
-module.exports = { root, dist, webBuildIsStale, E2E_MARKER };
+module.exports = { root, dist, walk, buildHasBridge, webBuildIsStale, BRIDGE_MARKER };

@@ -1,15 +1,20 @@
 // Runs the app in a browser against the local stand-in server: builds the web app when it
-// is missing or older than its sources, then serves it and the API on one address.
+// is missing, older than its sources or a browser tests' build, then serves it and the API
+// on one address. It never serves a build that carries the browser tests' bridge.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const { root, webBuildIsStale } = require('./paths');
+const { root, buildHasBridge, webBuildIsStale } = require('./paths');
 const { buildWeb, reportSizes } = require('./build-web');
 
 if (webBuildIsStale()) {
   console.log('Building the web app…');
   buildWeb();
   reportSizes();
+}
+if (buildHasBridge()) {
+  console.error("dist/ still carries the browser tests' bridge; not serving it.");
+  process.exit(1);
 }
 
 const tsx = path.join(root, 'node_modules', '.bin', 'tsx');

@@ -130,7 +130,17 @@ export function registerProtocol(
         case 'noStatus':
           return reply.send({ data: {}, msg: 'no status' });
         case 'error':
-          return fail(fault.errcode, fault.msg ?? `Fault ${fault.errcode}`, fault.data ?? {});
+          return {
+            status: 'err',
+            errcode: fault.errcode,
+            msg: fault.msg ?? `Fault ${fault.errcode}`,
+            data: fault.data ?? {},
+          };
+        case 'reply':
+          return { status: 'success', data: fault.data };
+        case 'hold':
+          await fault.until.catch(() => undefined);
+          break;
         default:
           break;
       }

@@ -25,13 +25,19 @@ export interface ActionHandler {
 /** Action text to handler; business actions are added here as they are built. */
 export type HandlerTable = Map<string, ActionHandler>;
 
-/** A fault an action answers with instead of its handler, for tests. `times` limits it to the next n requests. */
+/**
+ * A fault an action answers with instead of its handler, for tests. `times` limits it to
+ * the next n requests. `error` may carry its code as a number, as some servers send it;
+ * `reply` answers success with any data; `hold` answers as usual once `until` settles.
+ */
 export type Fault = (
   | { type: 'cut' }
   | { type: 'hang' }
   | { type: 'notJson' }
   | { type: 'noStatus' }
-  | { type: 'error'; errcode: string; msg?: string; data?: unknown }
+  | { type: 'error'; errcode: string | number; msg?: string; data?: unknown }
+  | { type: 'reply'; data: unknown }
+  | { type: 'hold'; until: Promise<unknown> }
 ) & { times?: number };
 
 /** One decoded request as it arrived, for assertions. */

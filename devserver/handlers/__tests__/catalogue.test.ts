@@ -215,6 +215,16 @@ describe('wallet and content', () => {
     });
   });
 
+  test("the mission check lets the caller in, never for another member's id", async () => {
+    await expect(tok('mission_check', { userid: DEMO.userid })).resolves.toEqual({
+      status: 'success',
+      data: {},
+    });
+    await expect(tok('mission_check', { userid: 'U1002' })).resolves.toMatchObject({
+      errcode: '2003',
+    });
+  });
+
   test('the game list carries a picture address; the headline comes from the seed', async () => {
     const games = (await tok('game_list', { userid: DEMO.userid })).data as { imgprefix: string }[];
     expect(games.length).toBeGreaterThan(0);

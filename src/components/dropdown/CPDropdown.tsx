@@ -92,6 +92,12 @@ export interface CPDropdownProps {
   /** Called on a row press; false keeps the previous choice. */
   onSelect?: (index: number, option: string) => boolean | void;
   children?: ReactNode;
+  // Accepted from callers and ignored.
+  selected?: unknown;
+  iosBlur?: unknown;
+  androidBlur?: unknown;
+  blur?: unknown;
+  blurBg?: unknown;
 }
 
 const FADE_MS = 200;

@@ -6,9 +6,11 @@
 export type Amount = number | string;
 
 // A number's shortest decimal text that reads back as the same number (1234.5, not
-// 1234.50); a text is taken as it is.
-function amountText(value: Amount): string {
-  return typeof value === 'number' ? String(value) : value;
+// 1234.50); a text is taken as it is. A reply that lacked the amount shows nothing rather
+// than breaking the screen that formats it.
+function amountText(value: Amount | null | undefined): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? value : '';
 }
 
 // Only a whole number written in decimal digits counts; anything else keeps no decimals.
@@ -17,14 +19,14 @@ function decimalsOf(decimals: unknown): number {
 }
 
 /** The value cut after `decimals` decimals: no rounding, and no zeros added. */
-export function chopDecimal(value: Amount, decimals?: number | string): string {
+export function chopDecimal(value: Amount | null | undefined, decimals?: number | string): string {
   const [whole = '', fraction = ''] = amountText(value).split('.');
   const cut = fraction.slice(0, decimalsOf(decimals));
   return cut ? `${whole}.${cut}` : whole;
 }
 
 /** Thousands commas in the whole part; a fraction of five digits or more is grouped by blanks. */
-export function formatCurrency(value: Amount): string {
+export function formatCurrency(value: Amount | null | undefined): string {
   const pieces = amountText(value).split('.');
   const [whole, fraction] = pieces;
   if (whole !== undefined && whole.length >= 4) {

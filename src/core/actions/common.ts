@@ -52,9 +52,9 @@ export async function storedPushToken(): Promise<string | null> {
   return typeof stored === 'string' ? stored : null;
 }
 
-/** The error record of an action whose reply carries the given code, as text or number. */
-export function hasErrorCode(result: unknown, code: string | number): result is ApiErrorRecord {
-  return isApiError(result) && isCode(result.errCode, Number(code));
+/** The error record of an action whose reply carries one of the codes, as text or number. */
+export function hasErrorCode(result: unknown, ...codes: number[]): result is ApiErrorRecord {
+  return isApiError(result) && isCode(result.errCode, ...codes);
 }
 
 /** An exception on the way, as an error record with an empty code and the exception's text. */
@@ -63,11 +63,20 @@ export function exceptionRecord(error: unknown): ApiErrorRecord {
 }
 
 /**
- * A balance reply the wallet slice can read: a record with a numeric `currbal`. Anything
- * else would store a balance that is no number.
+ * The balance record of a reply, or undefined when the reply has no numeric `currbal`: such
+ * a reply must leave the wallet as it was. A balance written as a text of a number is read
+ * as that number.
  */
-export function isBalanceReply(reply: unknown): reply is WalletBalanceRecord {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
-  const { currbal } = reply as { currbal?: unknown };
-  return typeof currbal === 'number' && Number.isFinite(currbal);
+export function balanceOf(reply: unknown): WalletBalanceRecord | undefined {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
+  const record = reply as { currbal?: unknown; comm?: unknown };
+  const { currbal } = record;
+  const amount =
+    typeof currbal === 'number'
+      ? currbal
+      : typeof currbal === 'string' && currbal.trim() !== ''
+        ? Number(currbal)
+        : NaN;
+  if (!Number.isFinite(amount)) return undefined;
+  return { ...(reply as WalletBalanceRecord), currbal: amount };
 }

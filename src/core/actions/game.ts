@@ -5,7 +5,7 @@ import { NASignOut } from '@/core/login';
 import { store, type GameItem, type WalletBalanceRecord } from '@/core/store';
 import { setStatus, updateBal } from '@/core/store/actions';
 
-import { hasErrorCode, isBalanceReply, reqTokenOf, send, withUserId } from './common';
+import { balanceOf, hasErrorCode, reqTokenOf, send, withUserId } from './common';
 import type {
   AckReply,
   AddUserFeedbackData,
@@ -31,8 +31,8 @@ import type {
   UserLapseSinceRegisterData,
 } from './types';
 
-const LOGIN_DIFF_DEVICE = '2027';
-const ACCOUNT_LOCK = '2035';
+const LOGIN_DIFF_DEVICE = 2027;
+const ACCOUNT_LOCK = 2035;
 
 /** What a game launch or exit does itself with its error, before the caller shows it. */
 async function gameError(record: ApiErrorRecord): Promise<ApiErrorRecord> {
@@ -63,7 +63,8 @@ export async function NAGameExit(data: GameExitData): Promise<ApiResult<WalletBa
     reqToken: reqTokenOf('playgame'),
   });
   if (isApiError(reply)) return gameError(reply);
-  if (isBalanceReply(reply)) store.dispatch(updateBal(reply));
+  const balance = balanceOf(reply);
+  if (balance) store.dispatch(updateBal(balance));
   return reply;
 }
 

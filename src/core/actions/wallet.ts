@@ -1,12 +1,19 @@
 // Wallet actions of the catalogue: balance, history, deposit accounts and credit transfers.
 // The top-up and withdrawal roads that the app takes have their own module.
-import { ApiAction, HeaderType, isApiError, type ApiActionText, type ApiResult } from '@/core/api';
+import {
+  ApiAction,
+  HeaderType,
+  isApiError,
+  makeApiError,
+  type ApiActionText,
+  type ApiResult,
+} from '@/core/api';
 import { NVReplaceToMainStack } from '@/core/navigation/helpers';
 import { store, type WalletBalanceRecord } from '@/core/store';
 import { updateBal } from '@/core/store/actions';
 
 import { verifyReferralCode } from './account';
-import { isBalanceReply, send, withUserId } from './common';
+import { balanceOf, send, withUserId } from './common';
 import type {
   AckReply,
   MemberTransferCreditData,
@@ -32,7 +39,11 @@ export async function NAWalletBalance(
   data: WalletBalanceData = {},
 ): Promise<ApiResult<WalletBalanceRecord>> {
   const reply = await send<WalletBalanceRecord>(ApiAction.WalletBalance, withUserId(data));
-  if (!isApiError(reply) && isBalanceReply(reply)) store.dispatch(updateBal(reply));
+  if (isApiError(reply)) return reply;
+  const balance = balanceOf(reply);
+  // A reply without a balance is a failed request: the wallet stays as it was.
+  if (!balance) return makeApiError('', '');
+  store.dispatch(updateBal(balance));
   return reply;
 }
 
@@ -71,7 +82,8 @@ export async function NAWalletTransferNew(
 ): Promise<ApiResult<WalletBalanceRecord>> {
   const reply = await send<WalletBalanceRecord>(ApiAction.WalletTransferNew, data);
   if (!isApiError(reply)) {
-    if (isBalanceReply(reply)) store.dispatch(updateBal(reply));
+    const balance = balanceOf(reply);
+    if (balance) store.dispatch(updateBal(balance));
     NVReplaceToMainStack();
   }
   return reply;

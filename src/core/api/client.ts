@@ -126,8 +126,11 @@ function failedExchange(remark: FollowUpRoute | ''): ApiErrorRecord {
   return record;
 }
 
-/** Posts and reads the answer body, giving up after the time-out. */
-async function exchange(url: string, init: RequestInit): Promise<string> {
+/**
+ * Runs one exchange with the request client's time-out: after it the exchange is aborted
+ * and fails, so a hung address fails like a refused one.
+ */
+export async function withRequestTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
@@ -137,11 +140,15 @@ async function exchange(url: string, init: RequestInit): Promise<string> {
     }, requestTimeoutMs);
   });
   try {
-    const answer = fetch(url, { ...init, signal: controller.signal }).then((res) => res.text());
-    return await Promise.race([answer, timedOut]);
+    return await Promise.race([run(controller.signal), timedOut]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Posts and reads the answer body, giving up after the time-out. */
+function exchange(url: string, init: RequestInit): Promise<string> {
+  return withRequestTimeout((signal) => fetch(url, { ...init, signal }).then((res) => res.text()));
 }
 
 function scheduleSpinnerOff(): void {
@@ -186,30 +193,52 @@ export async function apiSend<T = unknown>(request: ApiRequestInput): Promise<Ap
   return reply.data as T;
 }
 
-/** 1103 and 1104, as text or number. */
-function isCredentialError(code: ErrorCode): boolean {
-  return isCode(code, 1103, 1104);
+/**
+ * Whether an answer asks for a credential refresh: 1103 or 1104, as text or number, and
+ * for the signature set also 1105 (no signature was sent).
+ */
+function needsRefresh(type: HeaderType, code: ErrorCode): boolean {
+  return isCode(code, 1103, 1104) || (type === HeaderType.Signature && isCode(code, 1105));
 }
 
 const REFRESH_ACTIONS: readonly string[] = [ApiAction.TokenAuthRefresh, ApiAction.SignAuthRefresh];
 
 /**
+ * Whose credentials the store holds: it changes at every sign-out and log-in. A refresh
+ * answered under another session must not write its credential there, nor its request
+ * be resent with another member's headers.
+ */
+function sessionOf(): string {
+  const { user, network } = store.getState();
+  return JSON.stringify([user.userId ?? '', network.freshToken ?? '']);
+}
+
+/**
  * One business request. An expired signature or token (1103, 1104) is refreshed once and
- * the request sent once more; the second answer is the result whatever it is.
+ * the request sent once more; the second answer is the result whatever it is. A signature
+ * request made before any signature is stored (the update screen's failure report) first
+ * obtains one, which needs only the secret key and the device id. When the session changes
+ * while a request waits for its refresh, the request ends as a failed exchange, unsent.
  */
 export async function apiRequest<T = unknown>(request: ApiRequestInput): Promise<ApiResult<T>> {
-  const first = await apiSend<T>(request);
-  if (
-    !isApiError(first) ||
-    !isCredentialError(first.errCode) ||
-    REFRESH_ACTIONS.includes(request.action)
-  ) {
-    return first;
+  const type = request.type ?? HeaderType.Token;
+  const remark = request.remark ?? '';
+  const session = sessionOf();
+  if (REFRESH_ACTIONS.includes(request.action)) return apiSend<T>(request);
+
+  if (type === HeaderType.Signature && !request.refresh && !store.getState().network.signature) {
+    const renewed = await NASignAuthRefresh();
+    if (sessionOf() !== session) return failedExchange(remark);
+    if (isApiError(renewed)) return renewed;
+    return apiSend<T>({ ...request, refresh: renewed });
   }
+
+  const first = await apiSend<T>(request);
+  if (!isApiError(first) || !needsRefresh(type, first.errCode)) return first;
+  if (sessionOf() !== session) return failedExchange(remark);
   const renewed =
-    (request.type ?? HeaderType.Token) === HeaderType.Token
-      ? await NATokenAuthRefresh()
-      : await NASignAuthRefresh();
+    type === HeaderType.Token ? await NATokenAuthRefresh() : await NASignAuthRefresh();
+  if (sessionOf() !== session) return failedExchange(remark);
   if (isApiError(renewed)) return first;
   return apiSend<T>({ ...request, refresh: renewed });
 }
@@ -221,13 +250,18 @@ function credentialOf(reply: unknown, member: 'token' | 'signature'): string | u
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Renews the token with the fresh token; completes with the new token text. */
+/**
+ * Renews the token with the fresh token; completes with the new token text. Answered after
+ * a sign-out or another log-in, it is dropped as a failed exchange.
+ */
 export async function NATokenAuthRefresh(data: RequestData = {}): Promise<string | ApiErrorRecord> {
+  const session = sessionOf();
   const reply = await apiSend({
     action: ApiAction.TokenAuthRefresh,
     type: HeaderType.ReToken,
     data,
   });
+  if (sessionOf() !== session) return failedExchange('');
   if (isApiError(reply)) return reply;
   const token = credentialOf(reply, 'token');
   // A reply without a token must not blank the stored one.
@@ -236,13 +270,18 @@ export async function NATokenAuthRefresh(data: RequestData = {}): Promise<string
   return token;
 }
 
-/** Renews the signature with the secret key; completes with the new signature text. */
+/**
+ * Renews the signature with the secret key; completes with the new signature text.
+ * Answered after a sign-out or another log-in, it is dropped as a failed exchange.
+ */
 export async function NASignAuthRefresh(data: RequestData = {}): Promise<string | ApiErrorRecord> {
+  const session = sessionOf();
   const reply = await apiSend({
     action: ApiAction.SignAuthRefresh,
     type: HeaderType.ReSignature,
     data: { ...data, did: getDeviceId() },
   });
+  if (sessionOf() !== session) return failedExchange('');
   if (isApiError(reply)) return reply;
   const signature = credentialOf(reply, 'signature');
   if (signature === undefined) return makeApiError('', '');

@@ -14,6 +14,7 @@ export {
   isApiError,
   makeApiError,
   setRequestTimeout,
+  withRequestTimeout,
 } from './client';
 export { formatReqTime, getReqToken, reqTokenWindow } from './reqToken';
 export { NAMonitorLog, getLineId, hardcodeTimer } from './services';

@@ -1,5 +1,6 @@
 // What the app does with the event socket's pushes.
 import { showDialog } from '@/components/dialog';
+import { balanceOf } from '@/core/actions/common';
 import { AlertToast } from '@/components/toast';
 import { i18n } from '@/core/i18n';
 import type { UserLogoutPayload } from '@/core/socket';
@@ -15,12 +16,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * A new balance: stored as pushed (without `comm` the commission stays), the pending
- * top-up is over, and the member sees a short note. A push that is no balance record at
- * all is dropped, so it can neither break the store's rule nor blank the balance.
+ * top-up is over, and the member sees a short note. A push without a numeric balance is
+ * dropped, so it can neither break the store's rule nor blank the balance.
  */
 export function onBalance(payload: WalletBalanceRecord): void {
-  if (!isRecord(payload) || payload.currbal === undefined || payload.currbal === null) return;
-  store.dispatch(updateBal(payload));
+  const balance = balanceOf(payload);
+  if (!balance) return;
+  store.dispatch(updateBal(balance));
   store.dispatch({ type: SET_DEPOSIT, res: false } satisfies SetDepositAction);
   AlertToast.showShortTop(i18n.t('toast.updateBal'));
 }

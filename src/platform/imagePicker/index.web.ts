@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 export const pickLibraryPicture: typeof import('./index').pickLibraryPicture = async () => {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    const result = await ImagePicker.launchImageLibraryAsync();
     if (result.canceled) return null;
     return result.assets[0]?.uri || null;
   } catch {

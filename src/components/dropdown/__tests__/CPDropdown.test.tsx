@@ -69,6 +69,16 @@ describe('opening', () => {
     );
   });
 
+  test("the caller's list height places the frame, and adjustFrame has the last word", async () => {
+    const adjustFrame = jest.fn((frame) => ({ ...frame, top: frame.top + 5 }));
+    await draw({ dropdownStyle: { height: 300, backgroundColor: 'transparent' }, adjustFrame });
+    await pressButton();
+    expect(adjustFrame).toHaveBeenCalledWith({ height: 300, top: 140, left: 20 });
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-frame').parent?.props.style)).toEqual(
+      expect.objectContaining({ top: 145, height: 300, backgroundColor: 'transparent' }),
+    );
+  });
+
   test('a caller that says no keeps it closed, and the keyboard is hidden all the same', async () => {
     keyboard.showKeyboard();
     await draw({ onDropdownWillShow: () => false });

@@ -1,7 +1,7 @@
 import { chopDecimal, firstCap, firstCapNSpacing, formatCurrency, replaceNonDigit } from '..';
 
 describe('chopDecimal cuts, never rounds', () => {
-  test.each<[number | string, number | string | undefined, string]>([
+  test.each<[number | string | undefined, number | string | undefined, string]>([
     [1234.5678, 2, '1234.56'],
     [1234.5678, undefined, '1234'],
     [12.5, 2, '12.5'],
@@ -15,13 +15,14 @@ describe('chopDecimal cuts, never rounds', () => {
     [9.87, '1', '9.8'],
     [0.1 + 0.2, 20, '0.30000000000000004'],
     ['7.1.9', 5, '7.1'],
+    [undefined, 2, ''],
   ])('%p to %p decimals gives %p', (value, decimals, result) => {
     expect(chopDecimal(value, decimals)).toBe(result);
   });
 });
 
 describe('formatCurrency', () => {
-  test.each<[number | string, string]>([
+  test.each<[number | string | null, string]>([
     [999, '999'],
     [1234, '1,234'],
     [-1234, '-1,234'],
@@ -32,6 +33,7 @@ describe('formatCurrency', () => {
     ['0.123456', '0.123 456 '],
     [chopDecimal(1234567.891, 2), '1,234,567.89'],
     [1000000, '1,000,000'],
+    [null, ''],
   ])('%p gives %p', (value, result) => {
     expect(formatCurrency(value)).toBe(result);
   });

@@ -11,6 +11,7 @@ import { fakeStorage } from '@/platform/storage/fake';
 
 import {
   NAAppInit,
+  NAGameExit,
   NAGameList,
   NALoginPinVerify,
   NALoginPinVerifyV2,
@@ -164,5 +165,43 @@ describe('with the start-up done', () => {
       NAUserPinChange({ mobile: DEMO.mobile, pin: '246810', oldpin: DEMO.pin }),
     ).resolves.toEqual({});
     await expect(NALoginPinVerify({ mobile: DEMO.mobile, pin: '246810' })).resolves.toEqual({});
+  });
+
+  describe('logged in', () => {
+    // Another active member: the test above changes the demo member's PIN.
+    const MEMBER = { userid: 'U1002', mobile: '66800000002', pin: '222222' };
+    let balance: { balance: number; commission: number };
+
+    beforeEach(async () => {
+      server.protocol.clearFaults();
+      await NALoginPinVerifyV2({ mobile: MEMBER.mobile, pin: MEMBER.pin });
+      const { wallet } = store.getState();
+      balance = { balance: wallet.balance, commission: wallet.commission };
+      expect(store.getState().user.userId).toBe(MEMBER.userid);
+    });
+
+    test('a game exit answered 2027 as a number has signed out when the caller sees it', async () => {
+      server.protocol.setFault('game_exit', { type: 'error', errcode: 2027, times: 1 });
+
+      const result = await NAGameExit({ userid: MEMBER.userid, game: 'pp-vs20' });
+
+      expect(result).toMatchObject({ err: true, errCode: 2027 });
+      const { user, network } = store.getState();
+      expect([user.userId, network.token]).toEqual(['', '']);
+    });
+
+    test.each([
+      ['an empty record', {}],
+      ['a balance that is no number', { currbal: 'n/a', comm: 1 }],
+      ['no record at all', null],
+    ])('a balance reply with %s keeps the wallet and fails', async (_name, data) => {
+      server.protocol.setFault('wallet_balance', { type: 'reply', data, times: 1 });
+
+      await expect(NAWalletBalance()).resolves.toMatchObject({
+        err: true,
+        msg: 'Something went wrong, please try again later.',
+      });
+      expect(store.getState().wallet).toMatchObject(balance);
+    });
   });
 });

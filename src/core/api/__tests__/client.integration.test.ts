@@ -7,7 +7,8 @@ import { clientInfo } from '@/core/config';
 import { i18n, i18nReady } from '@/core/i18n';
 import { navigator } from '@/core/navigation/navigator';
 import { store, type SignInRecord } from '@/core/store';
-import { init, setSpinner, signIn, signOut } from '@/core/store/actions';
+import { init, reSignature, setSpinner, signIn, signOut } from '@/core/store/actions';
+import { NASignOut } from '@/core/login';
 import { getDeviceId } from '@/platform/device';
 
 import {
@@ -21,14 +22,15 @@ import {
 } from '..';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/core/navigation/navigator', () => ({ navigator: { navigate: jest.fn() } }));
+jest.mock('@/core/navigation/navigator', () => ({
+  navigator: { navigate: jest.fn(), replace: jest.fn() },
+}));
 jest.mock('@/components/dialog', () => ({ showDialog: jest.fn() }));
 // The business address is known once the stand-in listens.
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, clientInfo: { ...actual.clientInfo } };
 });
-
 
 const USER = 'U100';
 const CATCH = '9999 : Opps somehting went wrong, please try again later';
@@ -62,19 +64,40 @@ beforeEach(() => {
   store.dispatch(setSpinner(false));
   store.dispatch(init({ signature: server.protocol.issueSignature(getDeviceId()) }));
   session = server.protocol.logIn(getDeviceId(), USER);
-  store.dispatch(
-    signIn({
-      profile: { userid: USER, mobile: '66812345678', state: 'active' },
-      bank: [],
-      wallet: { currbal: 0 },
-      ...session,
-    } as unknown as SignInRecord),
-  );
+  signInAs(USER, session);
 });
 
 const sent = (act: string): RequestRecord[] =>
   server.protocol.requests.filter((r) => r.act === act);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 300) throw new Error('Timed out');
+    await wait(10);
+  }
+}
+
+/** Holds the server's answer to the next request of an action until the release is called. */
+function holdNext(act: string): () => void {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.protocol.setFault(act, { type: 'hold', until: held, times: 1 });
+  return release;
+}
+
+function signInAs(userid: string, credentials: { token: string; freshtoken: string }) {
+  store.dispatch(
+    signIn({
+      profile: { userid, mobile: '66812345678', state: 'active' },
+      bank: [],
+      wallet: { currbal: 0 },
+      ...credentials,
+    } as unknown as SignInRecord),
+  );
+}
 
 describe('credential refresh', () => {
   test('an expired token is refreshed once and the request resent with the new token', async () => {
@@ -162,6 +185,81 @@ describe('credential refresh', () => {
     expect(result).toMatchObject({ err: true, errCode: '1104', msg: '1104 : Connection Error' });
     expect(sent('wallet_balance')).toHaveLength(1);
     expect(store.getState().network.token).toBe(session.token);
+  });
+});
+
+describe('a refresh answered under another session', () => {
+  test('a token refresh answered after NASignOut writes nothing and sends no resend', async () => {
+    server.protocol.expire(session.token);
+    const release = holdNext('token_auth_refresh');
+
+    const pending = apiRequest({ action: 'wallet_balance', data: { userid: USER } });
+    await until(() => sent('token_auth_refresh').length === 1);
+    await NASignOut();
+    release();
+
+    expect(await pending).toMatchObject({ err: true, errCode: '', msg: CATCH });
+    const { user, network } = store.getState();
+    expect([user.userId, network.token, network.freshToken]).toEqual(['', '', '']);
+    expect(sent('wallet_balance')).toHaveLength(1);
+  });
+
+  test("a signature refresh answered after another member's log-in writes nothing", async () => {
+    server.protocol.setFault('user_mobile_verify', { type: 'error', errcode: '1103', times: 1 });
+    const release = holdNext('signature_auth_refresh');
+    const signature = store.getState().network.signature;
+
+    const pending = apiRequest({ action: 'user_mobile_verify', type: HeaderType.Signature });
+    await until(() => sent('signature_auth_refresh').length === 1);
+    signInAs('U200', server.protocol.logIn(getDeviceId(), 'U200'));
+    release();
+
+    expect(await pending).toMatchObject({ err: true, errCode: '', msg: CATCH });
+    expect(store.getState().network.signature).toBe(signature);
+    expect(sent('user_mobile_verify')).toHaveLength(1);
+  });
+});
+
+describe('a signature request before any signature is stored', () => {
+  beforeEach(() => {
+    store.dispatch(reSignature(''));
+  });
+
+  test('obtains one through the signature refresh, and the report reaches the server', async () => {
+    await NAMonitorLog({ issue: 'CODEPUSH_ERR', remark: 'did:x:Error-offline' });
+
+    expect(server.protocol.requests.map((r) => r.act)).toEqual([
+      'signature_auth_refresh',
+      'monitor_log',
+    ]);
+    const signature = store.getState().network.signature;
+    expect(signature).not.toBe('');
+    expect(sent('monitor_log')[0]!.headers['x-signature']).toBe(signature);
+    expect(server.protocol.monitorLogs.at(-1)).toMatchObject({ issue: 'CODEPUSH_ERR' });
+  });
+
+  test('a refresh that fails ends the request unsent, spinner off', async () => {
+    server.protocol.setFault('signature_auth_refresh', { type: 'cut' });
+
+    const result = await NAMonitorLog({ issue: 'CODEPUSH_ERR', remark: 'r' });
+
+    expect(result).toMatchObject({ err: true, errCode: '' });
+    expect(sent('monitor_log')).toHaveLength(0);
+    expect(store.getState().option.spinner).toBe(false);
+  });
+
+  test('an answer 1105 (no signature sent) is refreshed like 1103', async () => {
+    store.dispatch(reSignature(server.protocol.issueSignature(getDeviceId())));
+    server.protocol.setFault('monitor_log', { type: 'error', errcode: 1105, times: 1 });
+
+    await NAMonitorLog({ issue: 'FIREBASE_ERR', remark: 'r' });
+
+    expect(server.protocol.requests.map((r) => r.act)).toEqual([
+      'monitor_log',
+      'signature_auth_refresh',
+      'monitor_log',
+    ]);
+    expect(server.protocol.monitorLogs.at(-1)).toMatchObject({ issue: 'FIREBASE_ERR' });
   });
 });
 

@@ -30,6 +30,33 @@ test('the business path follows the API version', () => {
   expect(restPath('v3')).toBe('/api/v3/rest');
 });
 
+test('a configured API version is the path business requests are posted to', async () => {
+  const posted: string[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = jest.fn(async (url: string | URL | Request) => {
+    posted.push(String(url));
+    return new Response(JSON.stringify({ status: 'success', data: {} }));
+  }) as typeof fetch;
+  try {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/core/config', () => {
+        const actual = jest.requireActual('@/core/config');
+        return {
+          ...actual,
+          clientInfo: { ...actual.clientInfo, apiVersion: 'v3', bDomain: 'https://b.test' },
+        };
+      });
+      const constants = await import('../constants');
+      const client = await import('../client');
+      expect(constants.ApiPath.Rest).toBe('/api/v3/rest');
+      await client.apiSend({ action: 'wallet_balance' });
+    });
+  } finally {
+    globalThis.fetch = realFetch;
+  }
+  expect(posted).toEqual(['https://b.test/api/v3/rest']);
+});
+
 describe('ERROR_CODE', () => {
   test('holds 141 codes from 1001 WRONG_PASS to 3243 GAME_API_ERROR', () => {
     const entries = [...ERROR_CODE.values()];

@@ -1,10 +1,10 @@
 import { showDialog } from '@/components/dialog';
 import { AlertToast } from '@/components/toast';
-import { apiRequest, makeApiError, type ApiErrorRecord } from '@/core/api';
+import { apiRequest, makeApiError } from '@/core/api';
 import { i18n, i18nReady } from '@/core/i18n';
 import { navigator } from '@/core/navigation/navigator';
 import { SKConnectSocket } from '@/core/socket';
-import { store, type SignInRecord } from '@/core/store';
+import { store, type SignInRecord, type WalletBalanceRecord } from '@/core/store';
 import { SET_DEPOSIT, signIn, signOut, updateBal } from '@/core/store/actions';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -15,6 +15,7 @@ import {
   NAUserMobileVerify,
   REFUSAL_INACTIVE,
   SIGN_UP_DELAY_MS,
+  USER_AGENT_WAIT_MS,
   onBalance,
   onUserLogout,
 } from '..';
@@ -118,6 +119,31 @@ describe('NAUserMobileVerify', () => {
     });
   });
 
+  test.each([
+    ['rejects', () => Promise.reject(new Error('no web view'))],
+    ['never answers', () => new Promise<string>(() => {})],
+  ])('a user-agent read that %s sends the check with an empty agent', async (_name, read) => {
+    jest.useFakeTimers();
+    fakeDevice.set({ readUserAgent: read });
+    request.mockResolvedValue({ profile: { state: 'active' } });
+
+    const done = NAUserMobileVerify({ mobile: MOBILE });
+    await jest.advanceTimersByTimeAsync(USER_AGENT_WAIT_MS);
+    await done;
+
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0][0].data).toEqual({ mobile: MOBILE, useragent: '' });
+  });
+
+  test('never rejects: anything thrown on the way ends in the error dialog and a record', async () => {
+    request.mockRejectedValue(new Error('boom'));
+
+    const result = await NAUserMobileVerify({ mobile: MOBILE });
+
+    expect(result).toMatchObject({ err: true, errCode: '', msg: 'boom' });
+    expect(dialog).toHaveBeenCalledWith('error', 'boom', expect.anything());
+  });
+
   test('a state needing PIN entry opens EnterPin and stores only the mobile number', async () => {
     const answer = { profile: { state: 'Active' } };
     request.mockResolvedValue(answer);
@@ -160,8 +186,10 @@ describe('NAUserMobileVerify', () => {
 
   test.each([
     ['2021 from sign-in', '2021', false, {}, 0],
+    ['2021 as a number', 2021, false, {}, 0],
     ['2026 from sign-in', '2026', false, { px: 'AB', type: 'verify', screen: 'VerifyMobile' }, 1],
     ['2026 from the splash', '2026', true, { px: 'AB', type: 'verify', screen: 'VerifyMobile' }, 1],
+    ['2026 as a number', 2026, false, { px: 'AB', type: 'verify', screen: 'VerifyMobile' }, 1],
   ])(
     '%s: sign-in again, then sign-up with its parameters',
     async (_name, code, fromSplash, params, dialogs) => {
@@ -175,7 +203,11 @@ describe('NAUserMobileVerify', () => {
       expect(store.getState().user.mobile).toBe(MOBILE);
       expect(dialog).toHaveBeenCalledTimes(dialogs);
       if (dialogs)
-        expect(dialog).toHaveBeenCalledWith('error', `2026 : ${DIFF_DID_TEXT}`, expect.anything());
+        expect(dialog).toHaveBeenCalledWith(
+          'error',
+          `${code} : ${DIFF_DID_TEXT}`,
+          expect.anything(),
+        );
       jest.advanceTimersByTime(SIGN_UP_DELAY_MS - 1);
       expect(navigate).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
@@ -241,16 +273,22 @@ describe('NALoginPinVerifyV2', () => {
     ['inactive', 'Your account has been disable, please contact customer services'],
     ['frozen', 'Login Error, please contact Customer Service (Help)'],
   ])(
-    'a refused state "%s" opens the socket and stores the log-in but never signs in',
+    'a refused state "%s" stores the log-in, closes the socket it opened and never signs in',
     async (state, msg) => {
       request.mockResolvedValue(reply(state));
 
       const result = await NALoginPinVerifyV2({ mobile: MOBILE, pin: '123456' });
 
       expect(result).toMatchObject({ err: true, errCode: '', msg });
-      expect(mockEffects).toContain('SKConnectSocket');
+      expect(mockEffects).toEqual([
+        'SKConnectSocket',
+        'SKOnConnect U1000',
+        'SKOnBalance',
+        'SKOnUserlogout',
+        'ASSetUser',
+        'SKDisconnectSocket',
+      ]);
       expect(storedUser()).toEqual({ mobile: MOBILE, login: true });
-      expect(mockEffects).not.toContain('dispatch SIGN_IN');
       expect(store.getState().user.userId).toBe('');
       expect(dialog).not.toHaveBeenCalled();
     },
@@ -277,6 +315,7 @@ describe('NALoginPinVerifyV2', () => {
   test.each([
     ['2027 returns to the auth stack', '2027', true],
     ['2037 returns to the auth stack', '2037', true],
+    ['2027 as a number returns to the auth stack', 2027, true],
     ['1003 stays', '1003', false],
   ])('error %s and completes with the record', async (_name, code, back) => {
     const record = makeApiError(code, 'x');
@@ -288,14 +327,29 @@ describe('NALoginPinVerifyV2', () => {
     expect(mockEffects).toEqual(back ? ['replace AuthStackScreen'] : []);
   });
 
-  test('a reply without a profile completes with an error record and opens nothing', async () => {
-    request.mockResolvedValue({ token: 'tok-1' });
+  const { profile: _p, ...withoutProfile } = reply();
+  const { wallet: _w, ...withoutWallet } = reply();
+  const { token: _t, ...withoutToken } = reply();
+  test.each([
+    ['without a profile', withoutProfile],
+    ['without a wallet', withoutWallet],
+    ['without a token', withoutToken],
+    ['with a profile without a state', { ...reply(), profile: { userid: 'U1000' } }],
+    ['with a wallet without a balance', { ...reply(), wallet: { comm: 3 } }],
+    ['that is no record', 'ok'],
+  ])('a reply %s is a failed log-in before any effect', async (_name, answer) => {
+    request.mockResolvedValue(answer);
 
-    const result = (await NALoginPinVerifyV2({ mobile: MOBILE, pin: '123456' })) as ApiErrorRecord;
+    const result = await NALoginPinVerifyV2({ mobile: MOBILE, pin: '123456' });
 
-    expect(result).toMatchObject({ err: true, errCode: '' });
-    expect(result.msg).not.toBe('');
+    expect(result).toEqual({
+      err: true,
+      errCode: '',
+      msg: 'Something went wrong, please try again later.',
+      data: {},
+    });
     expect(mockEffects).toEqual([]);
+    expect(fakeStorage.data.size).toBe(0);
   });
 });
 
@@ -306,11 +360,12 @@ describe('socket handlers', () => {
     mockEffects.length = 0;
   });
 
-  test.each([
+  test.each<[string, object, number]>([
     ['with a commission', { currbal: 250.5, comm: 3 }, 3],
     ['without one, keeping the stored commission', { currbal: 250.5 }, 7],
+    ['written as a text', { currbal: '250.5', comm: 3 }, 3],
   ])('a balance push %s updates the wallet and ends the pending top-up', (_name, payload, comm) => {
-    onBalance(payload);
+    onBalance(payload as WalletBalanceRecord);
 
     expect(store.getState().wallet).toMatchObject({
       balance: 250.5,
@@ -323,6 +378,7 @@ describe('socket handlers', () => {
   test('a push that is no balance record changes nothing', () => {
     onBalance(null as never);
     onBalance({ comm: 1 } as never);
+    onBalance({ currbal: 'n/a' } as never);
 
     expect(store.getState().wallet).toMatchObject({ balance: 10, commission: 7, deposit: true });
     expect(AlertToast.showShortTop).not.toHaveBeenCalled();

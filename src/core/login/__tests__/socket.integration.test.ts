@@ -135,20 +135,21 @@ test('after a drop the phone reconnects and sends its identity again', async () 
   await until(() => store.getState().wallet.balance === 321, 'a push on the new connection');
 });
 
-test("a log-in after a refused one leaves one connection, and the refused member's pushes stop", async () => {
-  const refused = await logIn(INACTIVE);
+test('a log-in refused by its account state leaves no connection; its pushes never arrive', async () => {
+  const refused = await NALoginPinVerifyV2({ mobile: INACTIVE.mobile, pin: INACTIVE.pin });
   expect(refused).toMatchObject({ err: true });
   expect(store.getState().user.userId).toBe('');
+  await wait(200);
+  expect(server.state.channel.openCount()).toBe(0);
+  server.state.setBalance(INACTIVE.userid, 999);
+  await wait(100);
+  expect(store.getState().wallet.balance).toBe(0);
+  expect(AlertToast.showShortTop).not.toHaveBeenCalled();
 
   await logIn(DEMO);
-  await until(() => server.state.channel.openCount() === 1, 'the earlier connection to close');
-
-  expect(server.state.channel.openCount(DEMO.userid)).toBe(1);
-  server.state.setBalance(INACTIVE.userid, 999);
+  expect(server.state.channel.openCount()).toBe(1);
   server.state.setBalance(DEMO.userid, 1_234);
   await until(() => store.getState().wallet.balance === 1_234, "the member's own push");
-  await wait(100);
-  expect(store.getState().wallet.balance).toBe(1_234);
 });
 
 test('sign-out closes the connection and nothing reconnects', async () => {

@@ -13,8 +13,7 @@ import {
 import { ImageRegistry } from '@/resource/Image';
 
 import { makeStore } from '../index';
-import type { InitRecord, SignInRecord } from '../records';
-import { INIT_FIELD_MAP } from '../slices/option';
+import type { SignInRecord } from '../records';
 
 const signInRecord: SignInRecord = {
   profile: {
@@ -42,20 +41,59 @@ function signedInStore() {
   return store;
 }
 
+// The settings of the start-up reply, as the server names them and as the option slice does.
+const INIT_FIELDS: readonly [string, string][] = [
+  ['latestVersion', 'versionName'],
+  ['downloadLink', 'downloadLink'],
+  ['iosDownloadLink', 'iosDownloadLink'],
+  ['compCode', 'compCode'],
+  ['mobileCode', 'mobileCode'],
+  ['bankList', 'availBankList'],
+  ['phoneMax', 'phoneMaxLength'],
+  ['phoneMin', 'phoneMinLength'],
+  ['maxDep', 'maxDeposit'],
+  ['minDep', 'minDeposit'],
+  ['maxWit', 'maxWithdraw'],
+  ['minWit', 'minWithdraw'],
+  ['maxTran', 'maxTransfer'],
+  ['minTran', 'minTransfer'],
+  ['gameExit', 'setGameExit'],
+  ['gameLand', 'setGameLanding'],
+  ['regClear', 'setRegisterClear'],
+  ['manualWit', 'manualWithdraw'],
+  ['minCommToBank', 'minCommToBank'],
+  ['minCommToWallet', 'minCommToWallet'],
+  ['depositFigure', 'depositFigure'],
+  ['defaultDepositValue', 'defaultDepositValue'],
+  ['reqToken', 'reqToken'],
+  ['reqTokenTrxn', 'reqTokenTrxn'],
+  ['csLineId', 'csLineId'],
+  ['promoRefresh', 'promoRefresh'],
+  ['promoLimit', 'promoLimit'],
+  ['skipMission', 'skipMission'],
+  ['skipReferral', 'skipReferral'],
+  ['skipTurnover', 'skipTurnover'],
+  ['transferFigure', 'transferFigure'],
+  ['skipBindBank', 'skipBindBank'],
+  ['supportLink', 'supportLink'],
+  ['uploadUrl', 'uploadUrl'],
+  ['skipOtp', 'skipOtp'],
+  ['salesKit', 'salesKit'],
+  ['website', 'website'],
+  ['premiumUrl', 'premiumUrl'],
+];
+
 describe('INIT', () => {
-  test('maps every renamed reply field into option', () => {
-    const record = Object.fromEntries(
-      Object.values(INIT_FIELD_MAP).map((replyField, i) => [replyField, `v${i}`]),
-    ) as unknown as InitRecord;
+  test('copies each of the 38 server settings from its reply field', () => {
+    expect(INIT_FIELDS).toHaveLength(38);
+    const record = Object.fromEntries(INIT_FIELDS.map(([, reply], i) => [reply, `v${i}`]));
     const store = makeStore();
     store.dispatch(init({ ...record, signature: 'sig', gameList: [], gameBanner: [] }));
     const { option, network } = store.getState();
-    expect(Object.keys(INIT_FIELD_MAP)).toHaveLength(38);
-    Object.entries(INIT_FIELD_MAP).forEach(([field, replyField]) => {
-      expect(option[field as keyof typeof option]).toBe(record[replyField]);
-    });
-    expect(option.latestVersion).toBe(record.versionName);
-    expect(option.bankList).toBe(record.availBankList);
+    const copied = Object.fromEntries(
+      INIT_FIELDS.map(([field]) => [field, option[field as keyof typeof option]]),
+    );
+    expect(copied).toEqual(Object.fromEntries(INIT_FIELDS.map(([field], i) => [field, `v${i}`])));
     expect(network.signature).toBe('sig');
   });
 

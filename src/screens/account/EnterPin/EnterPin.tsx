@@ -4,7 +4,7 @@ import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-nativ
 
 import { CPSecButton } from '@/components/button';
 import { Text } from '@/components/text';
-import { ErrorDialogSpinner, isApiError } from '@/core/api';
+import { ErrorDialogSpinner, isApiError, isCode } from '@/core/api';
 import { NALoginPinVerifyV2 } from '@/core/login';
 import {
   NVReplaceToAuthStack,
@@ -21,7 +21,7 @@ import { PinPad, type PinKeyName, type PinPadHandle } from '@/screens/account/Pi
 
 export const PIN_LENGTH = 6;
 /** The server's "unknown error": the log-in starts over from sign-in. */
-const UNKNOWN_ERROR = '1502';
+const UNKNOWN_ERROR = 1502;
 
 /** The second half of log-in: the sixth digit of the PIN logs the member in. */
 export function EnterPin({ navigation }: AuthStackScreenProps<'EnterPin'>) {
@@ -68,7 +68,7 @@ export function EnterPin({ navigation }: AuthStackScreenProps<'EnterPin'>) {
     if (isApiError(result)) {
       // The dots stay filled while the dialog is up.
       ErrorDialogSpinner(result.msg, () => {
-        if (result.errCode === UNKNOWN_ERROR) NVReplaceToAuthStack();
+        if (isCode(result.errCode, UNKNOWN_ERROR)) NVReplaceToAuthStack();
         else clearPad();
       });
       return;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -35,7 +35,7 @@ import {
   buildMobile,
   initialCountryCode,
   mobileNumberProblem,
-  normaliseMobileNumber,
+  readMobileEntry,
 } from './mobileNumber';
 import { styles } from './styles';
 import { useLogoScale } from './useLogoScale';
@@ -89,14 +89,28 @@ export function SignIn(_props: AuthStackScreenProps<'SignIn'>) {
     ),
   );
 
+  // From the press until the check ends: the spinner only comes with the request, after
+  // the user agent is read, so a second tap in between must not send a second check.
+  const checking = useRef(false);
+
   const next = () => {
+    if (checking.current) return;
     const problem = mobileNumberProblem(number);
     if (problem) {
       showDialog('error', problem);
       return;
     }
+    checking.current = true;
     // The check moves on or shows its own dialog; the entry stays as it is either way.
-    void NAUserMobileVerify({ mobile: buildMobile(countryCode, number) });
+    void NAUserMobileVerify({ mobile: buildMobile(countryCode, number) }).finally(() => {
+      checking.current = false;
+    });
+  };
+
+  const enter = (text: string) => {
+    const entry = readMobileEntry(text, COUNTRY_CODES);
+    if (entry.countryCode !== undefined) setCountryCode(entry.countryCode);
+    setNumber(entry.number);
   };
 
   const version = `${t('general.misc.appVer')}${getVersionName()}-${clientInfo.jsVersion}`;
@@ -144,7 +158,7 @@ export function SignIn(_props: AuthStackScreenProps<'SignIn'>) {
                     <CPTextInput
                       testID="signin-mobile"
                       value={number}
-                      onChangeText={(text) => setNumber(normaliseMobileNumber(text, COUNTRY_CODES))}
+                      onChangeText={enter}
                       keyboardType="phone-pad"
                       placeholder={t('general.placeholder.mobileNumber')}
                       inputProps={KEEP_TOUCHES}

@@ -8,24 +8,33 @@ export const MOBILE_INVALID_TEXT = 'Invalid mobile number';
 /** Fewer digits than this are refused before anything is sent; there is no upper limit. */
 export const MOBILE_MIN_LENGTH = 7;
 
+/** What an entry in the number field leaves: the number, and a country code it named. */
+export interface MobileEntry {
+  number: string;
+  /** The offered code the text began with ("+60"), to be chosen in the code button. */
+  countryCode?: string;
+}
+
 /**
- * What the field keeps of any text typed or pasted into it: its digits, and never a
- * leading zero. Every zero in front goes, not only a first character "0", so a paste such
- * as "(081) 234 5678", "+0812…" or "00812…" cannot leave the national 0 in the number sent.
- * A number pasted in its international form keeps its country code, but not the national
- * 0 written after it: with "+66" among `countryCodes`, "+66 081-…" keeps "6681…", as
- * "+66 81-…" does.
+ * What the field keeps of any text typed or pasted into it: its digits, never a leading
+ * zero. Every zero in front goes, not only a first character "0", so a paste such as
+ * "(081) 234 5678", "+0812…" or "00812…" cannot leave the national 0 in the number sent.
+ * A number pasted in its international form whose code is one of `countryCodes` gives
+ * that code and the national number after it: "+66 081-234-5678" is "+66" and
+ * "812345678", so the code is never sent twice. The field never keeps a "+", so only a
+ * whole text (a paste) can begin with one.
  */
-export function normaliseMobileNumber(text: string, countryCodes: readonly string[] = []): string {
+export function readMobileEntry(text: string, countryCodes: readonly string[] = []): MobileEntry {
   const trimmed = text.trim();
-  const digits = trimmed.replace(/\D/g, '').replace(/^0+/, '');
-  if (!trimmed.startsWith('+')) return digits;
+  const digits = trimmed.replace(/\D/g, '');
+  const national = (rest: string) => rest.replace(/^0+/, '');
+  if (!trimmed.startsWith('+')) return { number: national(digits) };
   const code = countryCodes
-    .map((value) => value.replace(/\D/g, ''))
-    .filter((value) => value !== '')
+    .filter((value) => /^\+\d+$/.test(value))
     .sort((a, b) => b.length - a.length)
-    .find((value) => digits.startsWith(`${value}0`));
-  return code === undefined ? digits : code + digits.slice(code.length).replace(/^0+/, '');
+    .find((value) => digits.startsWith(value.slice(1)));
+  if (code === undefined) return { number: national(digits) };
+  return { number: national(digits.slice(code.length - 1)), countryCode: code };
 }
 
 /** The refusal text for a number that may not be sent, or undefined when it may. */

@@ -3,7 +3,13 @@
 // that the screen turns into what the member sees, or (the Android package download)
 // holds it on this screen.
 import { showDialog } from '@/components/dialog';
-import { FetchHeader, isApiError, setSDomain, type ApiResult } from '@/core/api';
+import {
+  FetchHeader,
+  isApiError,
+  setSDomain,
+  withRequestTimeout,
+  type ApiResult,
+} from '@/core/api';
 import { i18n, type TextKey } from '@/core/i18n';
 import { ASGetAvatar, ASGetUser, isStorageFailure, type StoredUser } from '@/core/storage';
 import { store } from '@/core/store';
@@ -81,7 +87,8 @@ function debugLog(...parts: unknown[]): void {
 /**
  * GETs each address + "/api/ping" in list order, one after another, until one answers
  * with a status from 200 to 299; that address is recorded with `setSDomain` and
- * returned. False when the list is missing or empty, or no address answered.
+ * returned. False when the list is missing or empty, or no address answered. A ping has
+ * the request client's time-out, so an address that never answers counts as unreachable.
  */
 export async function pingSubUrls(
   fetchFn: StartUpDeps['fetch'],
@@ -91,10 +98,9 @@ export async function pingSubUrls(
   for (const address of list) {
     if (typeof address !== 'string' || address === '') continue;
     try {
-      const reply = await fetchFn(`${address}/api/ping`, {
-        method: 'GET',
-        headers: { ...FetchHeader },
-      });
+      const reply = await withRequestTimeout((signal) =>
+        fetchFn(`${address}/api/ping`, { method: 'GET', headers: { ...FetchHeader }, signal }),
+      );
       if (reply.status >= 200 && reply.status <= 299) {
         debugLog('Working url', address);
         setSDomain(address);

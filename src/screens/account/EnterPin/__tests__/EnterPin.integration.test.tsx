@@ -1,8 +1,9 @@
 // PIN log-in against the local stand-in, in the whole app: navigators, dialogs, store,
 // storage, socket. Start-up is skipped: each test opens PIN entry the way the splash does.
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { Fault } from '../../../../../devserver/protocol';
 import { startDevServer, type DevServer } from '../../../../../devserver/server';
 
 import App from '@/app/App';
@@ -12,6 +13,7 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { NASignOut } from '@/core/login';
 import { NVSplashReplaceToEnterPin, type RootStackParamList } from '@/core/navigation';
 import * as storedNavigator from '@/core/navigation/navigator';
+import { until } from '@/core/navigation/testing/settle';
 import { setRequestTimeout } from '@/core/api';
 import { SKDisconnectSocket } from '@/core/socket';
 import { store } from '@/core/store';
@@ -69,9 +71,12 @@ beforeEach(async () => {
   await render(<App />);
   container = storing.mock.calls.at(-1)?.[0] as typeof container;
 });
-afterEach(() => SKDisconnectSocket());
+afterEach(async () => {
+  SKDisconnectSocket();
+  // A reply's spinner-off timer must not fire into the next test's screens.
+  await until(() => expect(store.getState().option.spinner).toBe(false));
+});
 
-const until = (check: () => void) => waitFor(check, { timeout: 5_000 });
 const loginRequests = () => server.protocol.requests.filter((r) => r.act === LOGIN);
 const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;
 
@@ -180,17 +185,31 @@ describe('typing the PIN', () => {
 });
 
 describe('failed log-ins', () => {
-  test.each([
-    ['a wrong PIN', DEMO.mobile, '654321', '1003 : Invalid pin'],
+  // A log-in reply that lacks the wallet: the member must not be half logged in.
+  const withoutWallet: Fault = {
+    type: 'reply',
+    data: { profile: { userid: DEMO.userid, state: 'active' }, token: 't', freshtoken: 'f' },
+  };
+  test.each<[string, string, string, string, Fault | undefined]>([
+    ['a wrong PIN', DEMO.mobile, '654321', '1003 : Invalid pin', undefined],
     [
       'an inactive account',
       INACTIVE.mobile,
       INACTIVE.pin,
       'Your account has been disable, please contact customer services',
+      undefined,
+    ],
+    [
+      'a reply without a wallet',
+      DEMO.mobile,
+      DEMO.pin,
+      'Something went wrong, please try again later.',
+      withoutWallet,
     ],
   ])(
-    '%s shows its message with the dots filled; "Ok" empties the pad',
-    async (_, mobile, pin, msg) => {
+    '%s shows its message with the dots filled; "Ok" empties the pad; no socket stays',
+    async (_, mobile, pin, msg, fault) => {
+      if (fault) server.protocol.setFault(LOGIN, fault);
       await openEnterPin(mobile);
       await type(pin);
 
@@ -204,6 +223,10 @@ describe('failed log-ins', () => {
       // The member may type again: a new complete PIN sends a new request.
       await type(pin);
       await until(() => expect(loginRequests()).toHaveLength(2));
+      // Time enough for a socket left open to have connected.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(server.state.channel.openCount()).toBe(0);
+      expect(store.getState().user.userId).toBe('');
     },
   );
 

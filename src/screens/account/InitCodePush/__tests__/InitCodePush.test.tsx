@@ -139,6 +139,7 @@ describe('checking', () => {
     const { setSpinner } =
       jest.requireActual<typeof import('@/core/store/actions')>('@/core/store/actions');
     store.dispatch(setSpinner(true));
+    const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(NAMonitorLog).mockResolvedValueOnce(makeApiError('1103', 'expired'));
     updateRetry.count = 3;
     // A thrown value that is not an Error is reported as its text.
@@ -152,6 +153,9 @@ describe('checking', () => {
     expect(store.getState().option.spinner).toBe(false);
     expect(replace).toHaveBeenCalledWith('SplashScreen');
     expect(AlertToast.showShortCenter).not.toHaveBeenCalled();
+    // Only the debug log hears of it.
+    expect(debugLog).toHaveBeenCalledWith('1103 : Connection Error');
+    debugLog.mockRestore();
   });
 });
 

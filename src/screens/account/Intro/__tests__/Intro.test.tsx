@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { i18n, i18nReady } from '@/core/i18n';
 import { navigator, NVReplaceToAuthStack } from '@/core/navigation';
 import { storedRootState } from '@/core/navigation/navigator';
+import { until } from '@/core/navigation/testing/settle';
 import { store } from '@/core/store';
 import { setMobileNum, signOut } from '@/core/store/actions';
 import { ImageRegistry } from '@/resource/Image';
@@ -20,7 +21,6 @@ jest.mock('@/screens/account/InitCodePush', () => ({ InitCodePush: () => null })
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const MOBILE = '66812345678';
-const until = (check: () => void) => waitFor(check, { timeout: 5_000 });
 
 function shown() {
   const root = storedRootState()!;

@@ -9,6 +9,7 @@ import { Text } from '@/components/text';
 import { i18n, i18nReady } from '@/core/i18n';
 import { NAUserMobileVerify } from '@/core/login';
 import { navigator } from '@/core/navigation/navigator';
+import { settle } from '@/core/navigation/testing/settle';
 import { makeStore } from '@/core/store';
 import { init } from '@/core/store/actions';
 import { appInfoFake } from '@/platform/appInfo/fake';
@@ -45,6 +46,12 @@ function Other() {
   return <Text>other screen</Text>;
 }
 
+/** A move of the test stack, its transition run to its end inside act. */
+async function move(go: () => void) {
+  await act(async () => go());
+  await settle();
+}
+
 async function showSignIn({ mobileCode = '66', language = 'en' } = {}) {
   await act(async () => {
     await i18n.changeLanguage(language);
@@ -63,6 +70,8 @@ async function showSignIn({ mobileCode = '66', language = 'en' } = {}) {
       </Provider>
     </OverlayHost>,
   );
+  // The first card's opening transition ends on a timer: let it end inside act.
+  await settle();
   return store;
 }
 
@@ -222,11 +231,11 @@ describe('back key', () => {
 
   test('is left alone once the screen loses focus, and taken again when it comes back', async () => {
     await showSignIn();
-    await act(async () => nav.navigate('Other'));
+    await move(() => nav.navigate('Other'));
     expect(back.pressBack()).toBe(false);
     expect(screen.queryByTestId('dialog')).toBeNull();
 
-    await act(async () => nav.goBack());
+    await move(() => nav.goBack());
     await pressBack();
     expect(screen.getByTestId('dialog')).toBeTruthy();
   });

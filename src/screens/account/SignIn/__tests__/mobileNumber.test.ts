@@ -4,36 +4,42 @@ import {
   buildMobile,
   initialCountryCode,
   mobileNumberProblem,
-  normaliseMobileNumber,
+  readMobileEntry,
 } from '../mobileNumber';
 
 const CODES = ['+60', '+66'];
 
 describe('what the field keeps', () => {
   test.each([
-    ['a plain number', '812345678', '812345678'],
-    ['the national leading 0', '0812345678', '812345678'],
-    ['a lone 0 typed first', '0', ''],
-    ['blanks around it', '  0812345678 ', '812345678'],
-    ['a pasted "+66 81-…" form keeps the 66', '+66 81-234-5678', '66812345678'],
-    ['the same paste with its national 0 after the code', '+66 081-234-5678', '66812345678'],
-    ['an international paste without blanks', '+60012345678', '6012345678'],
-    ['a 0 after digits that are no known code stays', '+44 0812345', '440812345'],
-    ['without the plus nothing counts as a code', '66 0812345678', '660812345678'],
+    ['a plain number', '812345678', '812345678', undefined],
+    ['the national leading 0', '0812345678', '812345678', undefined],
+    ['a lone 0 typed first', '0', '', undefined],
+    ['blanks around it', '  0812345678 ', '812345678', undefined],
+    // A pasted international form of an offered code: the code goes to the chooser.
+    ['"+66 81-…" gives its code', '+66 81-234-5678', '812345678', '+66'],
+    ['"+66 081-…" gives its code, without the national 0', '+66 081-234-5678', '812345678', '+66'],
+    ['another offered code', '+60 12-345 6789', '123456789', '+60'],
+    ['an international paste without blanks', '+60012345678', '12345678', '+60'],
+    ['the code alone', '+66', '', '+66'],
+    // Other pastes keep the field's own rule.
+    ['a code that is not offered stays in the number', '+44 0812345', '440812345', undefined],
+    ['without the plus nothing counts as a code', '66 0812345678', '660812345678', undefined],
     // A first character other than "0" must not let the national 0 through.
-    ['brackets before the 0', '(081) 234 5678', '812345678'],
-    ['a plus before the 0', '+0812345678', '812345678'],
-    ['two zeros first', '00812345678', '812345678'],
-    ['letters and signs only', 'abc-+', ''],
-    ['zeros inside stay', '8100020', '8100020'],
-  ])('%s', (_case, typed, kept) => {
-    expect(normaliseMobileNumber(typed, CODES)).toBe(kept);
+    ['brackets before the 0', '(081) 234 5678', '812345678', undefined],
+    ['a plus before the 0', '+0812345678', '812345678', undefined],
+    ['two zeros first', '00812345678', '812345678', undefined],
+    ['letters and signs only', 'abc-+', '', undefined],
+    ['zeros inside stay', '8100020', '8100020', undefined],
+  ])('%s', (_case, typed, number, countryCode) => {
+    expect(readMobileEntry(typed, CODES)).toEqual(
+      countryCode === undefined ? { number } : { number, countryCode },
+    );
   });
 
   test('keeping what it kept changes nothing', () => {
     for (const typed of ['0812345678', '+66 081-234', '(0)81']) {
-      const once = normaliseMobileNumber(typed, CODES);
-      expect(normaliseMobileNumber(once, CODES)).toBe(once);
+      const once = readMobileEntry(typed, CODES).number;
+      expect(readMobileEntry(once, CODES)).toEqual({ number: once });
     }
   });
 });
@@ -54,13 +60,7 @@ describe('the number checks before sending', () => {
 describe('the mobile number sent', () => {
   test.each([
     ['the code and the number, without the plus', '+66', '812345678', '66812345678'],
-    ['typed with its leading 0', '+66', normaliseMobileNumber('0812345678', CODES), '66812345678'],
-    [
-      'a pasted code is not stripped',
-      '+66',
-      normaliseMobileNumber('+66 81-234-5678', CODES),
-      '6666812345678',
-    ],
+    ['typed with its leading 0', '+66', readMobileEntry('0812345678', CODES).number, '66812345678'],
     ['another country', '+60', '123456789', '60123456789'],
     ['an empty server code: no country code', initialCountryCode(''), '812345678', '812345678'],
     ['a server without a code', initialCountryCode(undefined), '812345678', '812345678'],

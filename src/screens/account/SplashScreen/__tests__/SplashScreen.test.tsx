@@ -49,7 +49,11 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
+  // The sequence's debug lines ("Working url …") are checked with the sequence itself.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.clearAllMocks();
   apkUpdaterFake.reset();
   appInfoFake.reset();

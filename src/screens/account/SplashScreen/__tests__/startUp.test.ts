@@ -86,7 +86,11 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 
+// The sequence writes its debug lines to the console; they are checked where they matter.
+let debugLog: jest.SpyInstance;
+
 beforeEach(() => {
+  debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(init({}));
   store.dispatch(setAvatar(0));
   fakeStorage.reset();
@@ -96,6 +100,8 @@ beforeEach(() => {
   jest.mocked(showDialog).mockClear();
   jest.mocked(NAMonitorLog).mockClear();
 });
+
+afterEach(() => debugLog.mockRestore());
 
 describe('step 1: the start-up exchange and the pings', () => {
   test.each([
@@ -149,9 +155,11 @@ describe('step 1: the start-up exchange and the pings', () => {
     expect(await run(h)).toEqual({ kind: 'done' });
     expect(h.pinged).toEqual([`${A}/api/ping`, `${B}/api/ping`]);
     expect(getSDomain()).toBe(B);
+    expect(debugLog.mock.calls).toEqual([['Working url', B]]);
     expect(h.deps.fetch).toHaveBeenCalledWith(`${B}/api/ping`, {
       method: 'GET',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
     });
   });
 

@@ -1,0 +1,37 @@
+import { showDialog } from '@/components/dialog';
+import { AlertToast, CPAlertToast } from '@/components/toast';
+import { i18n } from '@/core/i18n';
+import {
+  NVNavigateToQRScanner,
+  navigator,
+  type InfoType,
+  type RouteName,
+  type RouteParamsArg,
+} from '@/core/navigation';
+
+/**
+ * The browser tests open dialogs, toasts, the shared pages and any route over any screen
+ * through this bridge. The bundler puts it in place of `e2eBridge` only in the web build
+ * made for them.
+ */
+export const installE2EBridge: typeof import('./e2eBridge').installE2EBridge = () => {
+  // Every text the scanner handed over, oldest first.
+  const scanned: string[] = [];
+  Object.assign(globalThis, {
+    __zorvantaE2E: {
+      showDialog,
+      AlertToast,
+      CPAlertToast,
+      changeLanguage: (l: string) => i18n.changeLanguage(l),
+      // Opens any route by name through the stored navigator, with its params.
+      navigate: (name: RouteName, params?: object) =>
+        navigator.navigate(name, ...([params] as RouteParamsArg<RouteName>)),
+      openInfo: (type: InfoType, inviteShowAgain?: boolean) =>
+        navigator.navigate('Info', { type, invite_showAgain: inviteShowAgain }),
+      openQRScanner: () =>
+        NVNavigateToQRScanner({ qrScannerCallback: (text) => void scanned.push(text) }),
+      scanned,
+      lobbyBench: () => import('@/screens/home/GameLobby/bench/harness'),
+    },
+  });
+};
