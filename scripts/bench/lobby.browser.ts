@@ -6,6 +6,7 @@
 // Controls: the change's own commit, measured in the page (press, then React's synchronous
 // flush), and the slowest main-thread task after it while the list draws its later batches,
 // from a Chromium trace.
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
@@ -15,8 +16,6 @@ import { startDevServer } from '../../devserver/server';
 const { findChromium } = require('../../e2e/chromium') as {
   findChromium: () => string | undefined;
 };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildWeb } = require('../build-web') as { buildWeb: (env: Record<string, string>) => void };
 
 const FEW = 50;
 const MANY = 5000;
@@ -136,7 +135,15 @@ export async function run(): Promise<void> {
     return;
   }
   const root = path.resolve(__dirname, '..', '..');
-  buildWeb({ EXPO_PUBLIC_E2E: '1' });
+  // The browser tests' build, which carries the harness; its long listing is kept for a failure.
+  const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.js'), '--e2e'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) {
+    process.stderr.write(build.stdout + build.stderr);
+    throw new Error('The web build failed');
+  }
   const server = await startDevServer({ port: 0, distDir: path.join(root, 'dist') });
   const browser = await chromium.launch({
     executablePath,
@@ -171,6 +178,9 @@ export async function run(): Promise<void> {
     await page.waitForTimeout(SETTLE_MS);
     const commits = new Map<string, number[]>();
     const laters = new Map<string, number[]>();
+    // One round to warm up, not counted.
+    for (const [name, control] of CONTROLS)
+      await measureControl(page, cdp, `${name} warm`, control);
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [name, control] of CONTROLS) {
         const { commitMs, laterMs } = await measureControl(page, cdp, `${name} ${round}`, control);

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StaticPicture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { ImageRegistry, gameTilePicture, hasPlatformBadge, platformBadge } from '@/resource/Image';
+import type { TextKey } from '@/resource/Text';
 import { fontFamily, themeHome } from '@/resource/style';
 
 import type { GameLobby, LobbyNavigation } from './controller';
@@ -26,7 +27,6 @@ const TAG_PICTURES: Readonly<Record<string, keyof typeof ImageRegistry.GameList>
 };
 
 export const GameTile = memo(function GameTile({ game, lobby, navigation }: Props) {
-  const { t } = useTranslation();
   // Once the download has failed the game keeps its fallback: the lobby remembers it, so a
   // tile drawn again later does not try the download again.
   const [downloadFailed, setDownloadFailed] = useState(() => lobby.hasPictureFailed(game));
@@ -100,12 +100,26 @@ export const GameTile = memo(function GameTile({ game, lobby, navigation }: Prop
           </View>
         ) : null}
       </View>
-      <Text style={styles.label} numberOfLines={2}>
-        {nameKey ? t(nameKey) : game.gamename}
-      </Text>
+      {nameKey ? (
+        <TranslatedName nameKey={nameKey} />
+      ) : (
+        <Text style={styles.label} numberOfLines={2}>
+          {game.gamename}
+        </Text>
+      )}
     </Pressable>
   );
 });
+
+/** The few names the app translates; only their tiles follow the language. */
+function TranslatedName({ nameKey }: { nameKey: TextKey }) {
+  const { t } = useTranslation();
+  return (
+    <Text style={styles.label} numberOfLines={2}>
+      {t(nameKey)}
+    </Text>
+  );
+}
 
 /** The space of a blank cell: nothing to see or tap. */
 export function BlankTile() {

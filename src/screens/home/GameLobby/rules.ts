@@ -174,13 +174,27 @@ export function filterGames<G extends LobbyGame>(
   games: readonly G[],
   { type, sort, favOnly, provider }: FilterChoice,
 ): G[] {
-  const row = typeRowOf(type);
-  let list = row ? typeList(games, row.key) : allList(games);
-  if (provider !== '' && provider !== 'all') list = providerList(list, provider);
-  if (favOnly) return list.filter((game) => game.fav === true);
-  if (sort.trim() !== '') return tagFirst(list, 'hot');
-  if (sort === ' ') return byName(list);
-  return list;
+  const gametype = typeRowOf(type)?.gametype;
+  const byProvider = provider !== '' && provider !== 'all';
+  const keep = (game: G) =>
+    (gametype === undefined ? !isInHouse(game) : game.gametype === gametype) &&
+    (!byProvider || game.platform === provider || game.provider === provider) &&
+    (!favOnly || game.fav === true);
+  if (favOnly) return games.filter(keep);
+  if (sort.trim() !== '') return tagFirst(games.filter(keep), 'hot');
+  // Every A-Z list is the whole list in A-Z order, narrowed: one sort per list, not per choice.
+  if (sort === ' ') return sortedByName(games).filter(keep);
+  return games.filter(keep);
+}
+
+const sortedLists = new WeakMap<readonly LobbyGame[], readonly LobbyGame[]>();
+function sortedByName<G extends LobbyGame>(games: readonly G[]): readonly G[] {
+  let sorted = sortedLists.get(games) as readonly G[] | undefined;
+  if (!sorted) {
+    sorted = byName(games);
+    sortedLists.set(games, sorted);
+  }
+  return sorted;
 }
 
 /** The entries of `base` whose name contains `text`, letter case aside; all of it for no text. */
