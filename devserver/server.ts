@@ -8,10 +8,12 @@ import { readSettings } from '../config/settings';
 import { CredentialStore } from './credentials';
 import { registerDemoPages } from './games';
 import { catalogueHandlers } from './handlers';
+import { verifyBank } from './handlers/bank';
 import { gameListReply } from './games/catalogue';
 import { loginHandlers } from './handlers/login';
 import { checkSecretKey, headerText } from './headers';
 import { registerProtocol, type Fault, type Protocol } from './protocol';
+import { ReceiptStore, registerReceiptUpload } from './receipt';
 import defaultSeed from './seed.json';
 import { WalletChannel } from './socket';
 import type { ReplyEnvelope, Seed } from './types';
@@ -52,6 +54,10 @@ export interface DevState {
   channel: WalletChannel;
   /** Sets a member's balance (and commission) and pushes it; every handler changing a balance calls it. */
   setBalance(userid: string, currbal: number, comm?: number): boolean;
+  /** The operator verifies a member's waiting bank account (status 5 or 7 becomes 1). */
+  verifyBank(userid: string, acctnum: string): boolean;
+  /** Uploaded receipt pictures, by the path answered for each. */
+  receipts: ReceiptStore;
 }
 
 export const ok = (data: unknown): ReplyEnvelope => ({ status: 'success', data });
@@ -78,9 +84,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     credentials,
     channel,
     setBalance: channel.setBalance,
+    verifyBank: (userid, acctnum) => verifyBank(state, userid, acctnum),
+    receipts: new ReceiptStore(),
   };
 
-  const app = Fastify({ logger: options.log ? { level: 'info' } : false });
+  // Closing ends every connection, also one a client opened and never used.
+  const app = Fastify({
+    logger: options.log ? { level: 'info' } : false,
+    forceCloseConnections: true,
+  });
 
   // `seed.pingFails` makes every address look unreachable, for the start-up's try-again.
   app.get('/api/ping', async (_request, reply) =>
@@ -92,6 +104,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   for (const [act, handler] of Object.entries(catalogueHandlers)) {
     protocol.handlers.set(act, handler);
   }
+  registerReceiptUpload(app, state, protocol);
 
   // Start-up exchange: plain JSON {did}, signed with the init header set.
   app.post('/api/appinit', async (request, reply) => {

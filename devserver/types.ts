@@ -8,6 +8,15 @@ export interface ReplyEnvelope {
   msg?: string;
 }
 
+/** One bank account of a member: status 1 verified, 5 or 7 awaiting verification. */
+export interface SeedBankAccount {
+  bank: string;
+  acctnum: string;
+  acctname: string;
+  bankcode: string;
+  status: number;
+}
+
 export interface SeedMember {
   userid: string;
   mobile: string;
@@ -22,7 +31,7 @@ export interface SeedMember {
   comm: number;
   istester: string;
   state: string;
-  bank: unknown[];
+  bank: SeedBankAccount[];
 }
 
 export interface Seed {
@@ -33,5 +42,7 @@ export interface Seed {
   /** Answer the start-up exchange with this error, for maintenance demos. */
   initError?: { errcode?: string; msg: string };
   members: SeedMember[];
+  /** Seconds after which the stand-in verifies a newly bound account by itself; never when absent. */
+  bankVerifyAfter?: number;
   [extra: string]: unknown;
 }

@@ -19,6 +19,22 @@ export const AccountError = {
   OTP_VERIFIED: '3005',
 } as const;
 
+export const BankError = {
+  BANK_CODE_MISS: '1224',
+  ACCNUM_MISS: '1225',
+  ACCNAME_MISS: '1226',
+  FIELD_NUMERIC: '1293',
+  PERMISSION_DENIED: '2003',
+  BANK_ACCNAME_ADD_FAILED: '2031',
+  BANK_RECORD_ADD_FAILED: '2032',
+} as const;
+
+export const UploadError = {
+  FIELD_MISS: '1291',
+  UPLOAD_ERROR: '2301',
+  FILE_ERROR: '2302',
+} as const;
+
 export const GameError = {
   GAME_EXIT_ERROR: '3242',
   DUPLICATED_REQUEST: '1199',

@@ -1,6 +1,7 @@
 // The business actions the stand-in answers beyond the protocol core and the log-in.
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
+import { bankHandlers } from './bank';
 import { contentHandlers } from './content';
 import { gameHandlers } from './games';
 import { gameExitHandlers } from './gameExit';
@@ -9,6 +10,7 @@ import { walletHandlers } from './wallet';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
+  ...bankHandlers,
   ...walletHandlers,
   ...contentHandlers,
   ...gameHandlers,

@@ -4,6 +4,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { ActionHandler } from '../protocol';
 import { fail, ok } from '../server';
 import type { SeedMember } from '../types';
+import { settleVerifications } from './bank';
 
 /** Error codes of these actions, as the operator's server numbers them. */
 export const LoginError = {
@@ -63,6 +64,7 @@ export const loginHandlers: Readonly<Record<string, ActionHandler>> = {
       if (!member || !pinMatches(member.pin, pin)) return fail(LoginError.WRONG_PIN, 'Wrong PIN');
 
       const { token, freshtoken } = protocol.logIn(caller.deviceId, member.userid);
+      settleVerifications(state);
       state.channel.announceLogIn(member.userid, caller.deviceId);
       return ok({
         profile: {

@@ -1,6 +1,6 @@
 // The protocol core of POST /api/v2/rest: decode the envelope, apply a test fault, find the
 // action's handler, check its header set, and answer with the reply envelope.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Socket } from 'node:net';
 
 import { fail, type DevState } from '../server';
@@ -41,6 +41,8 @@ export function createProtocol(state: DevState, options: ProtocolOptions = {}): 
   const { credentials } = state;
   const faults = new Map(Object.entries(options.faults ?? {}));
   return {
+    // Mounting the routes puts the real one in place.
+    answerFault: async () => undefined,
     handlers: options.handlers ?? defaultHandlers(),
     faults,
     requests: [],
@@ -86,6 +88,48 @@ export function registerProtocol(
   const protocol = createProtocol(state, options);
   const hung = new Set<Socket>();
 
+  // The fault of a route, answered in place of its handler; undefined when it has none.
+  // The answer is wrapped: a Fastify reply is thenable, and an async function would wait on
+  // it instead of handing it back.
+  protocol.answerFault = async (key, request, reply) => {
+    const answer = (value: FastifyReply | ReplyEnvelope) => ({ answer: value });
+    const fault = takeFault(protocol, key);
+    switch (fault?.type) {
+      case 'cut':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return answer(reply);
+      case 'hang': {
+        reply.hijack();
+        const socket = request.raw.socket;
+        hung.add(socket);
+        socket.once('close', () => hung.delete(socket));
+        return answer(reply);
+      }
+      case 'notJson':
+        return answer(
+          reply.code(502).type('text/html').send('<html><body>502 Bad Gateway</body></html>'),
+        );
+      case 'noStatus':
+        return answer(reply.send({ data: {}, msg: 'no status' }));
+      case 'error':
+        return answer({
+          status: 'err',
+          errcode: fault.errcode,
+          msg: fault.msg ?? `Fault ${fault.errcode}`,
+          data: fault.data ?? {},
+        });
+      case 'reply':
+        return answer({ status: 'success', data: fault.data });
+      case 'hold':
+        // Answers as usual once the test lets it go.
+        await fault.until.catch(() => undefined);
+        return undefined;
+      default:
+        return undefined;
+    }
+  };
+
   // Hung exchanges hold their connections open; the server must still close.
   app.addHook('preClose', (done) => {
     for (const socket of hung) socket.destroy();
@@ -109,41 +153,8 @@ export function registerProtocol(
       protocol.requests.push(record);
       if (protocol.requests.length > REQUEST_LOG_SIZE) protocol.requests.shift();
 
-      const fault = takeFault(protocol, act);
-      switch (fault?.type) {
-        case 'cut':
-          reply.hijack();
-          request.raw.socket.destroy();
-          return reply;
-        case 'hang': {
-          reply.hijack();
-          const socket = request.raw.socket;
-          hung.add(socket);
-          socket.once('close', () => hung.delete(socket));
-          return reply;
-        }
-        case 'notJson':
-          return reply
-            .code(502)
-            .type('text/html')
-            .send('<html><body>502 Bad Gateway</body></html>');
-        case 'noStatus':
-          return reply.send({ data: {}, msg: 'no status' });
-        case 'error':
-          return {
-            status: 'err',
-            errcode: fault.errcode,
-            msg: fault.msg ?? `Fault ${fault.errcode}`,
-            data: fault.data ?? {},
-          };
-        case 'reply':
-          return { status: 'success', data: fault.data };
-        case 'hold':
-          await fault.until.catch(() => undefined);
-          break;
-        default:
-          break;
-      }
+      const faulted = await protocol.answerFault(act, request, reply);
+      if (faulted) return faulted.answer;
 
       const handler = protocol.handlers.get(act);
       if (!handler) return fail(ProtocolError.ACTION_INVALID, `Unknown action ${act}`);

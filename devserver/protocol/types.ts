@@ -1,5 +1,5 @@
 // Shapes of the protocol core, shared with the action handlers and with tests.
-import type { FastifyBaseLogger } from 'fastify';
+import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { DevState } from '../server';
@@ -65,7 +65,18 @@ export interface Protocol {
   /** The latest requests, oldest first. */
   readonly requests: RequestRecord[];
   readonly monitorLogs: MonitorLogRecord[];
+  /** Sets the fault of an action, or of the receipt upload by its path. */
   setFault(act: string, fault: Fault): void;
+  /**
+   * Answers a request with the fault set for `key` (an action text or a path), once more
+   * when it is limited; undefined when none is set (or a held one is let go), and the route
+   * answers itself.
+   */
+  answerFault(
+    key: string,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<{ answer: FastifyReply | ReplyEnvelope } | undefined>;
   /** Clears the fault of one action, or every fault. */
   clearFaults(act?: string): void;
   /** Issues a signature to a device, as the start-up exchange does. */

@@ -1,5 +1,7 @@
 import { showDialog } from '@/components/dialog';
 import { AlertToast, CPAlertToast } from '@/components/toast';
+import { NAHomeToTopUp, NAUserAddBankPending } from '@/core/actions';
+import type { FollowUpRoute } from '@/core/api';
 import { i18n } from '@/core/i18n';
 import {
   NVNavigateToQRScanner,
@@ -31,6 +33,10 @@ export const installE2EBridge: typeof import('./e2eBridge').installE2EBridge = (
       openQRScanner: () =>
         NVNavigateToQRScanner({ qrScannerCallback: (text) => void scanned.push(text) }),
       scanned,
+      // The bank gates as the wallet's buttons run them (the account-name pop-up has no
+      // other caller yet).
+      bankGate: (route: FollowUpRoute) => NAUserAddBankPending(route),
+      topUpGate: () => NAHomeToTopUp(),
       lobbyBench: () => import('@/screens/home/GameLobby/bench/harness'),
     },
   });

@@ -2,7 +2,7 @@
 // feature in the main stack. Flag writes are not waited for; a failed one only means the
 // page shows again next time.
 import { ErrorDialogSpinner, isApiError } from '@/core/api';
-import { NAMissionCheck } from '@/core/actions';
+import { NAMissionCheck, NAWalletPending } from '@/core/actions';
 import { navigator, type InfoType } from '@/core/navigation';
 import {
   ASGetComm,
@@ -58,7 +58,8 @@ export async function continueFromInfo({ type, ticked, closePage }: ContinueInpu
     case 'fundTransfer':
       await markSeen(ASGetFundTransfer, ASSetFundTransfer);
       closePage();
-      navigator.navigate('FundTransferScreen', { screen: 'FundTransfer' });
+      // The hub opens with the time left of a pending top-up, and the deposit flag follows it.
+      await NAWalletPending();
       return;
     case 'downline':
       await markSeen(ASGetDownline, ASSetDownline);

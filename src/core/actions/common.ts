@@ -12,19 +12,25 @@ import {
   type ApiActionText,
   type ApiErrorRecord,
   type ApiResult,
+  type FollowUpRoute,
   type ReqTokenKind,
   type RequestData,
 } from '@/core/api';
+import { i18n } from '@/core/i18n';
 import { ASGetFCMToken } from '@/core/storage';
 import { store, type WalletBalanceRecord } from '@/core/store';
 
-/** Sends one action and completes with the reply's data or an error record. */
+/**
+ * Sends one action and completes with the reply's data or an error record. After a failed
+ * exchange the record's follow-up opens `remark`, when one is given.
+ */
 export function send<T>(
   action: ApiActionText,
   data: RequestData = {},
   type: HeaderType = HeaderType.Token,
+  remark: FollowUpRoute | '' = '',
 ): Promise<ApiResult<T>> {
-  return apiRequest<T>({ action, data, type });
+  return apiRequest<T>({ action, data, type, remark });
 }
 
 /** MD5 in 32 lower-case hexadecimal digits: how passwords, referral codes and request tokens travel. */
@@ -79,4 +85,21 @@ export function balanceOf(reply: unknown): WalletBalanceRecord | undefined {
         : NaN;
   if (!Number.isFinite(amount)) return undefined;
   return { ...(reply as WalletBalanceRecord), currbal: amount };
+}
+
+/** A plain object, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reply without members: nothing, an empty text, an empty list or an empty object. */
+export function isEmptyReply(reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === '') return true;
+  if (Array.isArray(reply)) return reply.length === 0;
+  return isRecord(reply) && Object.keys(reply).length === 0;
+}
+
+/** The record of a reply that lacks what its callers need: a failed request, shown as such. */
+export function unusableReply(): ApiErrorRecord {
+  return makeApiError('', i18n.t('dialog.err.someErr'));
 }

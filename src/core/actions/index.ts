@@ -26,9 +26,12 @@ export { NALoginPinVerifyV2, NASignOut, NAUserMobileVerify } from '@/core/login'
 export {
   NACompBankAvailble,
   NAUserBankDelete,
+  NAUserBankList,
   NAUserBankNew,
   NAUserBankUpdate,
   NAUserBankaccnameNew,
+  isAwaitingVerification,
+  isVerified,
 } from './bank';
 
 // Wallet.
@@ -46,6 +49,20 @@ export {
   NAWalletWithdrawNew,
   NAWalletWithdrawNewV2,
 } from './wallet';
+
+// The wallet's gates, top-up, slip upload and withdrawal.
+export { NAHomeToTopUp, NAUserAddBankPending, NAWalletPending, bankGateOutcome } from './gates';
+export type { BankGateOutcome } from './gates';
+export {
+  NATopupReceipt,
+  NAWalletTopupCancel,
+  NAWalletTopupNew,
+  NAWalletTopupPending,
+  NAWalletTopupStart,
+  TOPUP_WINDOW_S,
+} from './topup';
+export { NAUploadReceipt } from './upload';
+export { NAUserTurnover, NAWalletWithdrawNewV3 } from './withdraw';
 
 // Games, media and home.
 export {

@@ -5,11 +5,14 @@ import type {
   DepositBankRecord,
   DownlineItem,
   NewsItem,
+  TimeLeft,
+  TopupDetailRecord,
   TrxnDetailRecord,
 } from '@/core/navigation/routes';
-import type { GameItem } from '@/core/store';
+import type { BankAccRecord, GameItem } from '@/core/store';
 
-export type { DepositBankRecord, DownlineItem, GameItem, NewsItem };
+export type { BankAccRecord, DepositBankRecord, DownlineItem, GameItem, NewsItem };
+export type { TimeLeft, TopupDetailRecord };
 
 /** The reply of an action whose callers test only success or failure. */
 export type AckReply = unknown;
@@ -78,6 +81,7 @@ export type UserBankNewData = {
   acctname?: string;
 };
 export type UserBankaccnameNewData = { userid: string; acctname: string };
+export type UserBankListData = Readonly<Record<string, never>>;
 export type UserBankUpdateData = CallerObject;
 export type UserBankDeleteData = CallerObject;
 export type CompBankAvailbleData = CallerObject;
@@ -129,11 +133,83 @@ export type WalletTransferNewData = {
 };
 
 export type WalletTopupSettingData = CallerObject;
+
+// ---- Top-up and withdrawal ----
+
+/** A pending top-up with what is left of its window. */
+export interface PendingTopupRecord {
+  /** The reply as received. */
+  topupDetail: TopupDetailRecord;
+  time: TimeLeft;
+}
+
+export type WalletTopupStartData = { userid?: string };
+export type WalletTopupPendingData = Readonly<Record<string, never>>;
+
+/** A new top-up as the top-up screen builds it: the operator account, the member's own, the amounts. */
+export type WalletTopupNewData = {
+  userid: string;
+  bankcode: string;
+  acctnum: string;
+  acctname: string;
+  useracctnum: string;
+  useracctname: string;
+  userbankcode: string;
+  /** The amount with the top-up's digits appended. */
+  amt: string | number;
+  /** Built the same way, or 0. */
+  discount: string | number;
+};
+/** The registered top-up; callers read `trxnid`. */
+export type WalletTopupNewReply = { trxnid?: string } & ScreenRecord;
+
+export type WalletTopupCancelData = { trxnId: string };
+
+/** The picture the member picked: its address and MIME type. */
+export type PickedPicture = { uri: string; type: string };
+/** Where the server stored an uploaded picture; sent on with "topup_receipt". */
+export interface ReceiptUploadResult {
+  filename: string;
+  path: string;
+}
+
+export type TopupReceiptData = ReceiptUploadResult & {
+  /** The operator account paid into. */
+  bankcode: string;
+  acctnum: string;
+  acctname: string;
+};
+
+export type UserTurnoverData = Readonly<Record<string, never>>;
+/** The turnover still to play through before money can be withdrawn. */
+export type UserTurnoverReply = { turnover: number | string } & ScreenRecord;
 export type UserWalletTransData = CallerObject;
 export type WalletWithdrawNewData = CallerObject & {
   amt?: string | number;
   comm?: string | number;
 };
+
+/** A withdrawal as a wallet form hands it over; the action adds the member and fills the rest. */
+export type WalletWithdrawNewV3Data = {
+  /** '' when the money goes to the wallet. */
+  bankcode: string;
+  acctnum: string;
+  amt?: string;
+  comm?: string;
+  type: WithdrawType;
+  /** Empty counts as absent: the stored bank account name is sent instead. */
+  acctname?: string;
+};
+/** An accepted withdrawal: the account state afterwards. */
+export type WalletWithdrawNewV3Reply = { loginstate?: string } & ScreenRecord;
+
+/** The kinds of withdrawal, sent as `type`. */
+export const WITHDRAW_TYPE = {
+  w2b: 'wallet2bank',
+  c2w: 'comm2wallet',
+  c2b: 'comm2bank',
+} as const;
+export type WithdrawType = (typeof WITHDRAW_TYPE)[keyof typeof WITHDRAW_TYPE];
 
 // ---- Games, media and home ----
 

@@ -1,5 +1,6 @@
 // Wallet actions of the catalogue: balance, history, deposit accounts and credit transfers.
-// The top-up and withdrawal roads that the app takes have their own module.
+// The top-up and withdrawal roads that the app takes have their own modules (topup.ts,
+// withdraw.ts, upload.ts, gates.ts).
 import {
   ApiAction,
   HeaderType,

@@ -126,6 +126,12 @@ function failedExchange(remark: FollowUpRoute | ''): ApiErrorRecord {
   return record;
 }
 
+/** An answer as read: its HTTP status and its body. */
+export interface ExchangeAnswer {
+  status: number;
+  text: string;
+}
+
 /**
  * Runs one exchange with the request client's time-out: after it the exchange is aborted
  * and fails, so a hung address fails like a refused one.
@@ -146,9 +152,23 @@ export async function withRequestTimeout<T>(run: (signal: AbortSignal) => Promis
   }
 }
 
-/** Posts and reads the answer body, giving up after the time-out. */
-function exchange(url: string, init: RequestInit): Promise<string> {
-  return withRequestTimeout((signal) => fetch(url, { ...init, signal }).then((res) => res.text()));
+/** Posts and reads the answer, giving up after the time-out. */
+function exchange(url: string, init: RequestInit): Promise<ExchangeAnswer> {
+  return withRequestTimeout((signal) =>
+    fetch(url, { ...init, signal }).then(async (res) => ({
+      status: res.status,
+      text: await res.text(),
+    })),
+  );
+}
+
+/**
+ * Posts a multipart form as it is, with no header of its own (the platform writes the
+ * content type with its boundary), no credentials and no spinner; the business requests'
+ * time-out applies. Rejects when no answer is read.
+ */
+export function postForm(url: string, form: FormData): Promise<ExchangeAnswer> {
+  return exchange(url, { method: FetchMethod.Post, body: form });
 }
 
 function scheduleSpinnerOff(): void {
@@ -172,12 +192,12 @@ export async function apiSend<T = unknown>(request: ApiRequestInput): Promise<Ap
   store.dispatch(setSpinner(true));
   let reply: unknown;
   try {
-    const body = await exchange(clientInfo.bDomain + ApiPath.Rest, {
+    const { text } = await exchange(clientInfo.bDomain + ApiPath.Rest, {
       method,
       headers: buildHeaders(type, refresh),
       body: buildEnvelope(action, data),
     });
-    reply = JSON.parse(body);
+    reply = JSON.parse(text);
   } catch {
     // No connection, no answer in time, or a body that is not JSON: the spinner stays on
     // until the caller's error handling hides it.

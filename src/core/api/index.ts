@@ -13,8 +13,10 @@ export {
   buildHeaders,
   isApiError,
   makeApiError,
+  postForm,
   setRequestTimeout,
   withRequestTimeout,
+  type ExchangeAnswer,
 } from './client';
 export { formatReqTime, getReqToken, reqTokenWindow } from './reqToken';
 export { NAMonitorLog, getLineId, hardcodeTimer } from './services';

@@ -37,12 +37,15 @@ export const CommDetail = PlaceholderScreen;
 export const CommToWallet = PlaceholderScreen;
 export const CommToBank = PlaceholderScreen;
 export const TransferAmount = PlaceholderScreen;
-export const BankList = PlaceholderScreen;
-export const AddBank = PlaceholderScreen;
+export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
+export const AddBank = lazyScreen(() => import('@/screens/wallet/AddBank'), 'AddBank');
 export const TransactionList = PlaceholderScreen;
 export const TransactionDetail = PlaceholderScreen;
-export const AccNameModal = PlaceholderScreen;
-export const AccNumModal = PlaceholderScreen;
+export const AccNameModal = lazyScreen(
+  () => import('@/screens/wallet/AccNameModal'),
+  'AccNameModal',
+);
+export const AccNumModal = lazyScreen(() => import('@/screens/wallet/AccNumModal'), 'AccNumModal');
 export const FundTransfer = PlaceholderScreen;
 export const Notification = PlaceholderScreen;
 export const CustomerService = PlaceholderScreen;

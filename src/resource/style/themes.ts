@@ -256,6 +256,9 @@ export const themeAcctNum = frozen({
   ...screenBase,
   confirmBtn: 'main',
   tips: font.strong,
+  /** The bank field once a bank is chosen. */
+  rowSelected: '#34383a',
+  rowTxtSelected: common.white,
 } as const);
 
 export const themeAddBank = frozen({

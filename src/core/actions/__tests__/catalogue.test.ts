@@ -84,6 +84,24 @@ type Headers = 'sig' | 'tok';
 type Row = [string, () => Promise<unknown>, ApiActionText, Headers, Record<string, unknown>];
 
 const mission = { id: 3, title: 'Play 3 games' };
+const topup = {
+  userid: USER,
+  bankcode: 'SCB',
+  acctnum: '9990001111',
+  acctname: 'Zorvanta Co',
+  useracctnum: '1234567890',
+  useracctname: 'Stored Name',
+  userbankcode: 'KBANK',
+  amt: '300.37',
+  discount: 0,
+};
+const receipt = {
+  filename: 'a1.png',
+  path: 'public/staging/receipt/a1.png',
+  bankcode: 'SCB',
+  acctnum: '9990001111',
+  acctname: 'Zorvanta Co',
+};
 
 // [function, call, action text, header set, data received, in the order sent]
 const rows: Row[] = [
@@ -219,6 +237,7 @@ const rows: Row[] = [
     'tok',
     { bankcode: 'SCB' },
   ],
+  ['NAUserBankList', () => catalogue.NAUserBankList(), 'user_bank_list', 'tok', { userid: USER }],
   // Wallet
   ['NAWalletBalance', () => catalogue.NAWalletBalance(), 'wallet_balance', 'tok', { userid: USER }],
   [
@@ -298,6 +317,66 @@ const rows: Row[] = [
     'tok',
     { page: 2, userid: USER },
   ],
+  // Top-up and withdrawal
+  [
+    'NAWalletTopupStart',
+    () => catalogue.NAWalletTopupStart({ userid: 'OTHER' }),
+    'wallet_topup_start',
+    'tok',
+    { userid: USER },
+  ],
+  [
+    'NAWalletTopupPending',
+    () => catalogue.NAWalletTopupPending(),
+    'wallet_topup_pending',
+    'tok',
+    { userid: USER },
+  ],
+  [
+    'NAWalletTopupNew',
+    () => catalogue.NAWalletTopupNew(topup),
+    'wallet_topup_new',
+    'tok',
+    { ...topup, reqToken: reqToken('topup') },
+  ],
+  [
+    'NAWalletTopupCancel',
+    () => catalogue.NAWalletTopupCancel({ trxnId: 'T9' }),
+    'wallet_topup_cancel',
+    'tok',
+    { trxnId: 'T9', userId: USER },
+  ],
+  [
+    'NATopupReceipt',
+    () => catalogue.NATopupReceipt(receipt),
+    'topup_receipt',
+    'tok',
+    { ...receipt, userid: USER, reqToken: reqToken('topup') },
+  ],
+  [
+    'NAWalletWithdrawNewV3',
+    () =>
+      catalogue.NAWalletWithdrawNewV3({
+        bankcode: 'KBANK',
+        acctnum: '1234567890',
+        amt: '100',
+        type: 'wallet2bank',
+        acctname: '',
+      }),
+    'wallet_withdraw_new_v3',
+    'tok',
+    {
+      bankcode: 'KBANK',
+      acctnum: '1234567890',
+      type: 'wallet2bank',
+      userid: USER,
+      acctname: 'Stored Name',
+      amt: '100',
+      comm: '0',
+      reqToken: reqToken('withdraw'),
+    },
+  ],
+  ['NAUserTurnover', () => catalogue.NAUserTurnover(), 'user_turnover', 'tok', { userid: USER }],
   // Games, media and home
   ['NAGameList', () => catalogue.NAGameList({}), 'game_list', 'tok', { userid: USER }],
   [
@@ -611,16 +690,8 @@ describe('what each action sends', () => {
   });
 
   test('every action text of the catalogue is sent by a function, and each function is exported', () => {
-    // These belong to the top-up and withdrawal actions, the promotion checks and the log-in.
+    // These belong to the promotion checks and the log-in.
     const elsewhere: string[] = [
-      ApiAction.UserBankList,
-      ApiAction.UserTurnover,
-      ApiAction.WalletTopupStart,
-      ApiAction.WalletTopupPending,
-      ApiAction.WalletTopupCancel,
-      ApiAction.WalletTopupNew,
-      ApiAction.TopupReceipt,
-      ApiAction.WalletWithdrawNewV3,
       ApiAction.PromoFortunewheelCheck,
       ApiAction.PromoPermanentAngpaoCheck,
       ApiAction.UserMobileVerify,
@@ -634,7 +705,16 @@ describe('what each action sends', () => {
     );
     expect(missing).toEqual([]);
     for (const [name] of rows) expect(catalogue).toHaveProperty(name, expect.any(Function));
-    for (const name of ['NAAppInit', 'NAUserMobileVerify', 'NALoginPinVerifyV2', 'NASignOut']) {
+    for (const name of [
+      'NAAppInit',
+      'NAUserMobileVerify',
+      'NALoginPinVerifyV2',
+      'NASignOut',
+      'NAUserAddBankPending',
+      'NAHomeToTopUp',
+      'NAWalletPending',
+      'NAUploadReceipt',
+    ]) {
       expect(catalogue).toHaveProperty(name, expect.any(Function));
     }
   });

@@ -1,0 +1,1 @@
+export { AccNameModal } from './AccNameModal';

@@ -1,0 +1,1 @@
+export { AccNumModal } from './AccNumModal';

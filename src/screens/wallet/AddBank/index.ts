@@ -1,0 +1,1 @@
+export { AddBank } from './AddBank';

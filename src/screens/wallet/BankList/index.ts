@@ -1,0 +1,1 @@
+export { BankList } from './BankList';

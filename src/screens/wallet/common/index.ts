@@ -1,0 +1,3 @@
+export { PopupBackdrop } from './PopupBackdrop';
+export { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoiding';
+export { digitsOnly, inThrees } from './digits';
