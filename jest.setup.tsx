@@ -5,6 +5,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import vm from 'node:vm';
 
+import { registerLaterPictures } from '@/resource/Image';
+import { laterTables } from '@/resource/Image/tables/later.generated';
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-device-info', () =>
@@ -52,3 +55,7 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Screens under test are drawn without the route loader that brings the later picture
+// groups, so every group is readable from the start, as it is once a later screen opened.
+registerLaterPictures(laterTables);

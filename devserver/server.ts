@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Server as SocketServer, type Namespace } from 'socket.io';
 
 import { readSettings } from '../config/settings';
+import { registerChatPage } from './chatPage';
 import { CredentialStore } from './credentials';
 import { registerDemoPages } from './games';
 import { catalogueHandlers } from './handlers';
@@ -68,6 +69,15 @@ export const fail = (errcode: string, msg: string, data: unknown = {}): ReplyEnv
   data,
 });
 
+/** A build file named with its content hash, as Metro writes scripts and pictures. */
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** The caching of a build file, by its path (a compressed copy counts as its original). */
+export function cacheControlFor(file: string): string {
+  const original = file.replace(/\.(br|gz)$/, '');
+  return HASHED_FILE.test(original) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function cloneSeed(seed: Seed = defaultSeed as Seed): Seed {
   return JSON.parse(JSON.stringify(seed)) as Seed;
 }
@@ -128,9 +138,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   registerDemoPages(app, state);
+  registerChatPage(app);
 
   if (options.distDir && existsSync(options.distDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(options.distDir), wildcard: false });
+    // Served as a real web server would: the precompressed copy the browser accepts (see
+    // scripts/compress.js), files whose names carry their content hash cached for good,
+    // and everything else (index.html above all) checked again on every load.
+    await app.register(fastifyStatic, {
+      root: path.resolve(options.distDir),
+      wildcard: false,
+      preCompressed: true,
+      setHeaders: (reply, file) => reply.header('Cache-Control', cacheControlFor(file)),
+    });
     // The web app routes on the client: unknown pages get the app itself.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {

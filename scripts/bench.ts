@@ -1,54 +1,167 @@
-// Benchmark of the request client: `npx tsx scripts/bench.ts`.
+// The app's figures, each printed with its goal: `npm run bench` (both parts),
+// `npm run bench -- --node` (the request client and the store only) or `-- --web` (the
+// browser part only).
 //
-// The client imports the app's native-facing modules (manifest, device, navigation), so
-// the measurements run inside Jest's React Native environment, as the tests do; this
-// script starts that run, outside `npm test`, and prints the figures.
+// The request client imports the app's native-facing modules, so its part runs inside
+// Jest's React Native environment, started here outside `npm test`, with the libraries'
+// production builds. The browser part
+// builds the web app when it is stale, the blank comparison app once, and drives Chromium.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { BenchResult } from './bench/client.bench';
+import type { ClientBenchResult } from './bench/client.bench';
+import { ensureBlankBuild } from './bench/blank';
+import type { Summary } from './bench/stats';
+import { launchChromium, measureColdStarts, startLoad } from './bench/web';
 
 const root = path.resolve(__dirname, '..');
-const outDir = mkdtempSync(path.join(tmpdir(), 'zorvanta-bench-'));
-const outFile = path.join(outDir, 'result.json');
+const args = process.argv.slice(2);
+const nodePart = !args.includes('--web');
+const webPart = !args.includes('--node');
+const COLD_RUNS = 10;
 
-try {
-  const run = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
-      '--config',
-      path.join(root, 'jest.config.js'),
-      '--runInBand',
-      '--testMatch',
-      '<rootDir>/scripts/bench/*.bench.ts',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-    ],
-    { cwd: root, encoding: 'utf8', env: { ...process.env, BENCH_OUT: outFile } },
-  );
-  if (run.status !== 0) {
-    process.stderr.write(run.stdout + run.stderr);
-    throw new Error('The benchmark run failed');
-  }
-  const r = JSON.parse(readFileSync(outFile, 'utf8')) as BenchResult;
-  const us = (ms: number) => `${(ms * 1000).toFixed(2)} µs`;
-  console.log(`Building one business request (envelope, token headers, request-token MD5),`);
-  console.log(`  mean of ${r.builds} builds: ${us(r.buildMs)}`);
-  console.log(`  with the signed header set (x-secretkey MD5) instead: ${us(r.signedBuildMs)}`);
-  console.log(`Loopback round trip, mean of ${r.roundTrips} requests:`);
-  console.log(`  apiRequest ${us(r.apiRequestMs)}, bare fetch ${us(r.bareFetchMs)}`);
-  console.log(`  ratio apiRequest / bare fetch: ${(r.apiRequestMs / r.bareFetchMs).toFixed(2)}`);
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
+/** One figure against its goal: the lower the better. */
+function figure(label: string, value: string, met: boolean | undefined, goal?: string): void {
+  const verdict = met === undefined ? '' : met ? '  goal met' : '  GOAL MISSED';
+  console.log(`${label}: ${value}${goal ? `   (goal ${goal})` : ''}${verdict}`);
 }
 
-// The browser part of the benchmark, after the request client's.
-void import('./bench/lobby.browser')
-  .then((m) => m.run())
-  .catch((e: unknown) => {
-    console.error(e);
-    process.exitCode = 1;
-  });
+const us = (s: Summary) =>
+  `${s.median.toFixed(2)} µs (middle half ${s.p25.toFixed(2)}–${s.p75.toFixed(2)}, ${s.n} samples)`;
+const ms = (s: Summary) =>
+  `${s.median.toFixed(3)} ms (middle half ${s.p25.toFixed(3)}–${s.p75.toFixed(3)}, ${s.n} requests)`;
+const seconds = (s: Summary) =>
+  `${(s.median / 1000).toFixed(2)} s (middle half ${(s.p25 / 1000).toFixed(2)}–${(s.p75 / 1000).toFixed(2)}, ${s.n} runs)`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function runClientBench(): ClientBenchResult {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'zorvanta-bench-'));
+  const outFile = path.join(outDir, 'result.json');
+  try {
+    const run = spawnSync(
+      process.execPath,
+      [
+        path.join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
+        '--config',
+        path.join(root, 'jest.config.js'),
+        '--runInBand',
+        '--testMatch',
+        '<rootDir>/scripts/bench/*.bench.ts',
+        '--testPathIgnorePatterns',
+        '/node_modules/',
+      ],
+      // The libraries' production builds, as the app ships them: Jest's default "test"
+      // would time Redux's development-only checks on every dispatch.
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...process.env, NODE_ENV: 'production', BENCH_OUT: outFile },
+      },
+    );
+    if (run.status !== 0) {
+      process.stderr.write(run.stdout + run.stderr);
+      throw new Error('The request client benchmark failed');
+    }
+    return JSON.parse(readFileSync(outFile, 'utf8')) as ClientBenchResult;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+function printClient(r: ClientBenchResult): void {
+  console.log('\nRequest client and store (Node, loopback to the stand-in)');
+  figure('  build one request, token header set', us(r.buildToken), undefined);
+  figure('  build one request, signed header set (x-secretkey MD5)', us(r.buildSigned), undefined);
+  figure(
+    '  one setSpinner store update',
+    us(r.spinnerUpdate),
+    r.spinnerUpdate.median <= 10,
+    '≤ 10 µs',
+  );
+  figure('  for scale, one action no reducer handles', us(r.unhandledAction), undefined);
+  figure('  apiRequest round trip', ms(r.apiRequest), undefined);
+  figure('  bare fetch round trip', ms(r.bareFetch), undefined);
+  const ratio = r.roundTripRatio;
+  figure(
+    '  apiRequest ÷ bare fetch (median of the rounds’ median ratios)',
+    `${ratio.median.toFixed(2)} (middle half ${ratio.p25.toFixed(2)}–${ratio.p75.toFixed(2)}, ${ratio.n} rounds)`,
+    ratio.median <= 1.1,
+    '≤ 1.10',
+  );
+  console.log(`  warm-up windows until settled: ${JSON.stringify(r.warmUpWindows)}`);
+}
+
+async function runWeb(): Promise<void> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { dist, webBuildIsStale } = require('./paths') as {
+    dist: string;
+    webBuildIsStale: () => boolean;
+  };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildWeb } = require('./build-web') as { buildWeb: () => void };
+  if (webBuildIsStale()) {
+    console.log('Building the web app…');
+    buildWeb();
+  }
+  let blankDist: string | undefined;
+  let blankProblem = '';
+  try {
+    blankDist = ensureBlankBuild();
+  } catch (failure) {
+    blankProblem = failure instanceof Error ? failure.message : String(failure);
+  }
+
+  const browser = await launchChromium();
+  try {
+    console.log('\nBrowser (headless Chromium, 390 × 844, cold cache each run)');
+    const app1 = await measureColdStarts(browser, dist, 'sign-in', 1, COLD_RUNS);
+    const app4 = await measureColdStarts(browser, dist, 'sign-in', 4, COLD_RUNS);
+    const load = startLoad(dist, app4.scripts);
+    let blankGzip: number | undefined;
+    let blank4: Summary | undefined;
+    if (blankDist) {
+      const blank = await measureColdStarts(browser, blankDist, 'blank', 4, COLD_RUNS);
+      blankGzip = startLoad(blankDist, blank.scripts).gzip;
+      blank4 = blank.summary;
+    }
+
+    for (const f of load.files)
+      console.log(`  loaded before sign-in: ${f.file} ${kib(f.gzip)} gzip`);
+    if (blankGzip !== undefined) {
+      const ratio = load.gzip / blankGzip;
+      figure(
+        '  JS loaded before the sign-in screen, gzip ÷ blank app',
+        `${ratio.toFixed(2)} (${kib(load.gzip)} ÷ ${kib(blankGzip)})`,
+        ratio <= 2.5,
+        '≤ 2.50',
+      );
+    } else {
+      figure('  JS loaded before the sign-in screen, gzip', kib(load.gzip), undefined);
+      console.log(`  no blank app to compare with: ${blankProblem}`);
+    }
+    figure('  cold start to an interactive sign-in, CPU 1×', seconds(app1.summary), undefined);
+    figure(
+      '  cold start to an interactive sign-in, CPU slowed 4×',
+      seconds(app4.summary),
+      app4.summary.median <= 800,
+      '≤ 0.80 s',
+    );
+    if (blank4)
+      figure('  for scale, the blank app’s first text, CPU slowed 4×', seconds(blank4), undefined);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (nodePart) printClient(runClientBench());
+  if (webPart) await runWeb();
+  if (webPart) await (await import('./bench/lobby.browser')).run();
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure instanceof Error ? failure.message : failure);
+  process.exit(1);
+});

@@ -1,9 +1,10 @@
-// Exports the browser build into dist/ and prints the size of its bundles and assets.
-// `node scripts/build-web.js --e2e` makes the browser tests' build instead.
+// Exports the browser build into dist/, precompresses it, and prints the size of its
+// bundles and assets. `node scripts/build-web.js --e2e` makes the browser tests' build instead.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { precompress } = require('./compress');
 const { root, dist, walk } = require('./paths');
 
 /**
@@ -24,6 +25,7 @@ function buildWeb(extraEnv = {}, { outputDir = dist, quiet = false } = {}) {
     if (quiet) process.stderr.write(result.stderr ?? '');
     throw new Error('The web export failed');
   }
+  precompress(outputDir);
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -31,11 +33,17 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 function reportSizes() {
   const files = walk(dist).map((p) => ({ p, size: fs.statSync(p).size }));
   const js = files.filter((f) => f.p.endsWith('.js'));
-  for (const f of js) console.log(`bundle ${path.relative(dist, f.p)}: ${kb(f.size)}`);
+  const served = (f) => (fs.existsSync(`${f.p}.br`) ? fs.statSync(`${f.p}.br`).size : f.size);
+  for (const f of js) {
+    console.log(`bundle ${path.relative(dist, f.p)}: ${kb(f.size)}, served ${kb(served(f))}`);
+  }
   const jsTotal = js.reduce((a, f) => a + f.size, 0);
-  const total = files.reduce((a, f) => a + f.size, 0);
-  console.log(`JavaScript bundles: ${kb(jsTotal)}`);
-  console.log(`All assets (${files.length} files): ${kb(total)}`);
+  const originals = files.filter((f) => !f.p.endsWith('.br') && !f.p.endsWith('.gz'));
+  const total = originals.reduce((a, f) => a + f.size, 0);
+  console.log(
+    `JavaScript bundles: ${kb(jsTotal)}, served Brotli-compressed ${kb(js.reduce((a, f) => a + served(f), 0))}`,
+  );
+  console.log(`All assets (${originals.length} files): ${kb(total)}`);
 }
 
 if (require.main === module) {

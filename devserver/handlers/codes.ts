@@ -42,3 +42,8 @@ export const GameError = {
   GAME_MAINTENANCE: '3203',
   GAME_INVALID: '3204',
 } as const;
+
+export const FieldError = {
+  FIELD_MISS: '1291',
+  FIELD_NUMERIC: '1293',
+} as const;

@@ -2,6 +2,7 @@
 import type { ActionHandler } from '../protocol';
 import { accountHandlers } from './account';
 import { bankHandlers } from './bank';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameHandlers } from './games';
 import { gameExitHandlers } from './gameExit';
@@ -16,4 +17,5 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...gameHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...communityHandlers,
 };

@@ -8,14 +8,10 @@
 // from a Chromium trace.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/server';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../../e2e/chromium') as {
-  findChromium: () => string | undefined;
-};
+import { launchChromium } from './web';
 
 const FEW = 50;
 const MANY = 5000;
@@ -129,11 +125,6 @@ const CONTROLS: [string, Control][] = [
 ];
 
 export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('Game lobby (browser): skipped, Chromium not found (apt-get install -y chromium)');
-    return;
-  }
   const root = path.resolve(__dirname, '..', '..');
   // The browser tests' build, which carries the harness; its long listing is kept for a failure.
   const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.js'), '--e2e'], {
@@ -145,17 +136,7 @@ export async function run(): Promise<void> {
     throw new Error('The web build failed');
   }
   const server = await startDevServer({ port: 0, distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(server.url);
@@ -206,8 +187,8 @@ export async function run(): Promise<void> {
       );
     }
 
-    const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
-    console.log('Game lobby in Chromium (390 × 844):');
+    const verdict = (ok: boolean) => (ok ? 'goal met' : 'GOAL MISSED');
+    console.log("\nGame lobby (headless Chromium, 390 × 844, the browser tests' build)");
     console.log(`  mount, list arrival to the grid's first commit, median of ${MOUNTS}:`);
     console.log(`    ${FEW} games ${ms(median(few))}, ${MANY} games ${ms(median(many))}`);
     console.log(`    ratio ${ratio.toFixed(2)} (budget ≤ 1.5: ${verdict(ratio <= 1.5)})`);

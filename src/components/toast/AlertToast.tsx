@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+import { Dimensions } from 'react-native';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { showOverlay, type OverlayHandle } from '@/components/overlay';
-import { Text } from '@/components/text';
-import { fontFamily, fontSize, shadow, themeAlertToast } from '@/resource/style';
 
 export type ToastDuration = 'short' | 'long';
 export type ToastPlace = 'top' | 'center' | 'bottom';
@@ -12,76 +9,49 @@ export type ToastPlace = 'top' | 'center' | 'bottom';
 /** The phone's own toast lengths. */
 export const TOAST_DURATION_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 const EDGE_OFFSET = 50;
-const TOAST_TYPE = 'alert';
+/** The one kind of toast the view draws. */
+export const TOAST_TYPE = 'alert';
 
-interface CardProps {
-  text: string;
-  visible: boolean;
-  centred: boolean;
-  onPress: () => void;
-}
-
-function AlertToastCard({ text, visible, centred, onPress }: CardProps) {
-  // The library places toasts at the top or the bottom only; a centred one is placed
-  // with its top edge at mid-window and lifted by half its own height.
-  const [height, setHeight] = useState(0);
-  return (
-    <TouchableOpacity
-      testID={visible ? 'toast' : undefined}
-      activeOpacity={0.9}
-      onPress={onPress}
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-      style={[
-        shadow.mainShadow,
-        styles.card,
-        centred ? { transform: [{ translateY: -height / 2 }] } : null,
-      ]}
-    >
-      <Text style={styles.text}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
-
-const config: ToastConfig = {
-  [TOAST_TYPE]: ({ text1, isVisible, props, hide }) => (
-    <AlertToastCard
-      text={text1 ?? ''}
-      visible={isVisible}
-      onPress={() => hide()}
-      centred={(props as { centred?: boolean } | undefined)?.centred === true}
-    />
-  ),
-};
+type ToastView = typeof import('./AlertToastView');
 
 // The library draws into one mounted toast view; it lives in the overlay host's toast
-// layer, opened on first use, so toasts lie above dialogs and pop-ups.
+// layer, opened on first use, so toasts lie above dialogs and pop-ups. The view and the
+// library load with the first toast; a toast asked for meanwhile waits in `pending`.
+let view: ToastView | undefined;
+let loading: Promise<ToastView> | undefined;
 let mount: OverlayHandle | undefined;
 let ready = false;
 let pending: ToastShowParams | undefined;
 let shownLast: ToastShowParams | undefined;
 
-function ToastMount() {
-  useEffect(() => {
-    ready = true;
-    if (pending) {
-      Toast.show(pending);
-      pending = undefined;
-    }
-    return () => {
-      ready = false;
-    };
-  }, []);
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Toast config={config} />
-    </View>
-  );
+function debugLog(failure: unknown): void {
+  if (__DEV__) console.log('The toast view did not load', failure);
 }
 
-function ensureMounted(): void {
-  if (mount && !mount.closed) return;
+function onMounted(): void {
+  ready = true;
+  if (pending && view) {
+    view.showToast(pending);
+    pending = undefined;
+  }
+}
+
+function onUnmounted(): void {
   ready = false;
-  mount = showOverlay('toast', () => <ToastMount />);
+}
+
+function present(loaded: ToastView): void {
+  if (!mount || mount.closed) {
+    ready = false;
+    const { ToastMount } = loaded;
+    mount = showOverlay('toast', () => (
+      <ToastMount onMounted={onMounted} onUnmounted={onUnmounted} />
+    ));
+  }
+  if (ready && pending) {
+    loaded.showToast(pending);
+    pending = undefined;
+  }
 }
 
 function show(message: string, duration: ToastDuration, place: ToastPlace): void {
@@ -95,10 +65,14 @@ function show(message: string, duration: ToastDuration, place: ToastPlace): void
     bottomOffset: EDGE_OFFSET,
     props: { centred: place === 'center' },
   };
-  ensureMounted();
-  if (ready) Toast.show(params);
-  else pending = params;
+  pending = params;
   shownLast = params;
+  if (view) {
+    present(view);
+    return;
+  }
+  loading ??= import('./AlertToastView').then((loaded) => (view = loaded));
+  loading.then(present, debugLog);
 }
 
 /** The toast service: one toast at a time; a new one replaces the one showing at once. */
@@ -131,22 +105,6 @@ export class AlertToast {
   static hideToast(): void {
     if (!shownLast) return;
     pending = undefined;
-    if (ready) Toast.hide();
+    if (ready) view?.hideToast();
   }
 }
-
-const styles = StyleSheet.create({
-  card: {
-    maxWidth: '90%',
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    backgroundColor: themeAlertToast.background,
-  },
-  text: {
-    color: themeAlertToast.text,
-    fontSize: fontSize.size14,
-    fontFamily: fontFamily.font,
-    textAlign: 'center',
-  },
-});

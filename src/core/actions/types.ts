@@ -308,4 +308,6 @@ export type MissionTeamScoreRecord = { active: unknown; matches?: ScreenRecord[]
 
 export type UserRefercodeVerifyRecord = { referCodeEnable: boolean };
 export type UserRefercodeUpdateData = { referCode: string };
-export type NotificationItem = ScreenRecord;
+/** One message to the member; in `msg` each backslash followed by "n" stands for a line break. */
+export type NotificationRecord = { title: string; datetime: string; msg: string };
+export type NotificationItem = NotificationRecord;

@@ -171,8 +171,16 @@ export function postForm(url: string, form: FormData): Promise<ExchangeAnswer> {
   return exchange(url, { method: FetchMethod.Post, body: form });
 }
 
+/**
+ * The spinner is one flag: a request that finds it already in the wanted state leaves the
+ * store alone, so one request makes at most its own two updates (on, then off).
+ */
+function showSpinner(on: boolean): void {
+  if (store.getState().option.spinner !== on) store.dispatch(setSpinner(on));
+}
+
 function scheduleSpinnerOff(): void {
-  setTimeout(() => store.dispatch(setSpinner(false)), SPINNER_OFF_DELAY_MS);
+  setTimeout(showSpinner, SPINNER_OFF_DELAY_MS, false);
 }
 
 function isReplyObject(value: unknown): value is Partial<ReplyEnvelope> & Record<string, unknown> {
@@ -189,7 +197,7 @@ export async function apiSend<T = unknown>(request: ApiRequestInput): Promise<Ap
     refresh = '',
     remark = '',
   } = request;
-  store.dispatch(setSpinner(true));
+  showSpinner(true);
   let reply: unknown;
   try {
     const { text } = await exchange(clientInfo.bDomain + ApiPath.Rest, {

@@ -1,11 +1,17 @@
-import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
+import {
+  createInstance,
+  type BackendModule,
+  type LanguageDetectorAsyncModule,
+  type ResourceKey,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { clientInfo } from '@/core/config';
 import { LANG_KEY, isStorageFailure, storageGetString, storageSetString } from '@/core/storage';
 import { store } from '@/core/store';
 import { setLang } from '@/core/store/actions';
-import { makeTextTables } from '@/resource/Text';
+import { makeEn } from '@/resource/Text/en';
+import { makeTh } from '@/resource/Text/th';
 import { fontForLanguage } from '@/resource/style';
 
 import './keys';
@@ -54,21 +60,40 @@ export const LanguageDetector: LanguageDetectorAsyncModule & { callbackApi: true
   },
 };
 
+/**
+ * English and Thai come with the app's first screens, as the fallbacks every text may
+ * need. Lao is used only when it is the stored choice, so its table loads when asked for
+ * (a chunk of its own in the web build); any other language has no table.
+ */
+export const LaoTable: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, callback) {
+    if (language !== 'lao') {
+      callback(null, {});
+      return;
+    }
+    import('@/resource/Text/lao').then(
+      ({ makeLao }) => callback(null, makeLao(clientInfo.appName) as unknown as ResourceKey),
+      (failure: unknown) => callback(failure instanceof Error ? failure : String(failure), false),
+    );
+  },
+};
+
 /** The one translation service of the app. */
 export const i18n = createInstance();
-
-const tables = makeTextTables(clientInfo.appName);
 
 /** Completes once the start language is detected and its texts can be drawn. */
 export const i18nReady: Promise<unknown> = i18n
   .use(LanguageDetector)
+  .use(LaoTable)
   .use(initReactI18next)
   .init({
     resources: {
-      en: { translation: tables.en },
-      th: { translation: tables.th },
-      lao: { translation: tables.lao },
+      en: { translation: makeEn(clientInfo.appName) },
+      th: { translation: makeTh(clientInfo.appName) },
     },
+    partialBundledLanguages: true,
     fallbackLng: clientInfo.optionLang.map((option) => option.key),
     keySeparator: '.',
     // Texts and keys may hold ":"; there are no namespaces to separate.

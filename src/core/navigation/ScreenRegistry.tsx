@@ -47,8 +47,14 @@ export const AccNameModal = lazyScreen(
 );
 export const AccNumModal = lazyScreen(() => import('@/screens/wallet/AccNumModal'), 'AccNumModal');
 export const FundTransfer = PlaceholderScreen;
-export const Notification = PlaceholderScreen;
-export const CustomerService = PlaceholderScreen;
+export const Notification = lazyScreen(
+  () => import('@/screens/community/Notification'),
+  'Notification',
+);
+export const CustomerService = lazyScreen(
+  () => import('@/screens/community/CustomerService'),
+  'CustomerService',
+);
 export const InviteFriend = PlaceholderScreen;
 export const ReconnectRef = PlaceholderScreen;
 export const GameRecord = PlaceholderScreen;
@@ -56,13 +62,13 @@ export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'Pla
 export const GameCommission = PlaceholderScreen;
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
-export const Chat = PlaceholderScreen;
+export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
 export const Downline = PlaceholderScreen;
 export const DownlineDetails = PlaceholderScreen;
 export const LearnMore = PlaceholderScreen;
 export const Website = PlaceholderScreen;
 export const Premium = PlaceholderScreen;
-export const Feedback = PlaceholderScreen;
+export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
 export const NewsHolder = PlaceholderScreen;
 export const Movie = PlaceholderScreen;
 export const PlayWebview = lazyScreen(() => import('@/screens/home/PlayWebview'), 'PlayWebview');

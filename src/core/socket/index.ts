@@ -1,6 +1,10 @@
 // The event socket: one Socket.IO connection to the wallet channel, opened at each PIN
 // log-in and closed at sign-out. Every function works on the current connection.
-import { io, type Socket } from 'socket.io-client';
+//
+// The Socket.IO client is not needed before the first log-in, so it loads then (a chunk of
+// its own in the web build). Until it has loaded, the current connection keeps the
+// listeners and emits it is given and hands them to the socket once that exists.
+import type { Socket } from 'socket.io-client';
 
 import { SocketEvent } from '@/core/api/constants';
 import { clientInfo } from '@/core/config';
@@ -23,7 +27,60 @@ export interface UserLogoutPayload {
  */
 export type SocketCredential = () => string;
 
-let current: Socket | undefined;
+/** Puts one listener on a socket. */
+type Registration = (socket: Socket) => void;
+
+function debugLog(failure: unknown): void {
+  if (__DEV__) console.log('The socket client did not load', failure);
+}
+
+/** One connection, whose socket exists once the client module has loaded. */
+class Connection {
+  private socket: Socket | undefined;
+  private readonly registrations: Registration[] = [];
+  private readonly emits: [string, unknown][] = [];
+  /** Disconnected (or replaced) before its socket existed: it never opens. */
+  private closed = false;
+
+  constructor(credential: SocketCredential | undefined) {
+    void import('socket.io-client').then(({ io }) => {
+      if (this.closed) return;
+      const socket = io(clientInfo.bDomain + clientInfo.socketUrl, {
+        forceNew: true,
+        auth: (send) => send(credential ? { token: credential() } : {}),
+      });
+      this.socket = socket;
+      for (const register of this.registrations) register(socket);
+      for (const [event, data] of this.emits) socket.emit(event, data);
+      this.emits.length = 0;
+    }, debugLog);
+  }
+
+  listen(register: Registration): void {
+    this.registrations.push(register);
+    if (this.socket) register(this.socket);
+  }
+
+  emit(event: string, data: unknown): void {
+    if (this.socket) this.socket.emit(event, data);
+    else if (!this.closed) this.emits.push([event, data]);
+  }
+
+  /** Closes the connection, which also stops its reconnection. */
+  disconnect(): void {
+    if (this.socket) this.socket.disconnect();
+    else this.closed = true;
+  }
+
+  /** Closes the connection and drops its listeners, so it can write nothing any more. */
+  discard(): void {
+    this.registrations.length = 0;
+    this.socket?.removeAllListeners();
+    this.disconnect();
+  }
+}
+
+let current: Connection | undefined;
 
 /**
  * Opens a new connection, on an underlying connection of its own, and makes it the
@@ -32,14 +89,8 @@ let current: Socket | undefined;
  * connection that writes another member's balance into the store.
  */
 export function SKConnectSocket(credential?: SocketCredential): void {
-  if (current) {
-    current.removeAllListeners();
-    current.disconnect();
-  }
-  current = io(clientInfo.bDomain + clientInfo.socketUrl, {
-    forceNew: true,
-    auth: (send) => send(credential ? { token: credential() } : {}),
-  });
+  current?.discard();
+  current = new Connection(credential);
 }
 
 /** Closes the current connection, which also stops its reconnection; nothing when there is none. */
@@ -54,15 +105,15 @@ export function SKEmitWho(data: SocketIdentity): void {
 
 /** On every connect of the current connection, the first and each reconnection, sends the identity. */
 export function SKOnConnect(identity: SocketIdentity): void {
-  current?.on(SocketEvent.Connect, () => SKEmitWho(identity));
+  current?.listen((socket) => socket.on(SocketEvent.Connect, () => SKEmitWho(identity)));
 }
 
 /** Hands each "vantel:walletbal" payload to the handler as received. */
 export function SKOnBalance(handler: (payload: WalletBalanceRecord) => void): void {
-  current?.on(SocketEvent.Balance, handler);
+  current?.listen((socket) => socket.on(SocketEvent.Balance, handler));
 }
 
 /** Hands each "vantel:userlogout" payload to the handler as received. */
 export function SKOnUserlogout(handler: (payload: UserLogoutPayload) => void): void {
-  current?.on(SocketEvent.UserLogout, handler);
+  current?.listen((socket) => socket.on(SocketEvent.UserLogout, handler));
 }

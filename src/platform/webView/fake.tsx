@@ -20,6 +20,16 @@ export class FakeWebPage {
     this.props.onLoadProgress?.(fraction);
   }
 
+  /** A load starts, as when the page opens or follows a link. */
+  loadStart(): void {
+    this.props.onLoadStart?.();
+  }
+
+  /** The load ends, the page shown or failed. */
+  loadEnd(): void {
+    this.props.onLoadEnd?.();
+  }
+
   goBack(): void {
     this.goBacks += 1;
   }

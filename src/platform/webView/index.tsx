@@ -11,6 +11,9 @@ export function WebPage({
   ref,
   source,
   onLoadProgress,
+  onLoadStart,
+  onLoadEnd,
+  domStorage,
   injectedScript,
   fullscreenVideo,
   inlineMedia,
@@ -33,6 +36,9 @@ export function WebPage({
       ref={view}
       source={source}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      onLoadStart={() => onLoadStart?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      domStorageEnabled={domStorage}
       injectedJavaScript={injectedScript}
       allowsFullscreenVideo={fullscreenVideo}
       allowsInlineMediaPlayback={inlineMedia}

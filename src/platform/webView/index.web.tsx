@@ -1,5 +1,6 @@
-// The browser's web view: an iframe. Progress is 0 when a load starts and 1 on the frame's
-// `load`; the injected script runs in pages of this origin only (others are closed to the
+// The browser's web view: an iframe. A load starts with each new source, a reload or a page
+// of this origin leaving (progress 0), and ends on the frame's `load` (progress 1), which a
+// browser fires for a failed page too. Frames always have DOM storage. The injected script runs in pages of this origin only (others are closed to the
 // app). There is no history step of the frame's own: its history is the app page's, and
 // stepping it would move the app.
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
@@ -34,6 +35,8 @@ export const WebPage: typeof import('./index').WebPage = ({
   ref,
   source,
   onLoadProgress,
+  onLoadStart,
+  onLoadEnd,
   injectedScript,
   fullscreenVideo,
   style,
@@ -41,15 +44,20 @@ export const WebPage: typeof import('./index').WebPage = ({
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   // The frame's own listeners outlive a render; they read the newest props through this.
-  const latest = useRef({ onLoadProgress, injectedScript });
+  const latest = useRef({ onLoadProgress, onLoadStart, onLoadEnd, injectedScript });
   useLayoutEffect(() => {
-    latest.current = { onLoadProgress, injectedScript };
+    latest.current = { onLoadProgress, onLoadStart, onLoadEnd, injectedScript };
   });
   const key = sourceKey(source);
 
+  const started = () => {
+    latest.current.onLoadProgress?.(0);
+    latest.current.onLoadStart?.();
+  };
+
   // Each new source is a new load.
   useEffect(() => {
-    latest.current.onLoadProgress?.(0);
+    started();
   }, [key]);
 
   useImperativeHandle(
@@ -59,7 +67,7 @@ export const WebPage: typeof import('./index').WebPage = ({
       reload: () => {
         const element = frame.current;
         if (!element) return;
-        latest.current.onLoadProgress?.(0);
+        started();
         const doc = sameOriginDocument(element);
         if (doc?.defaultView) doc.defaultView.location.reload();
         else if ('html' in source) element.srcdoc = source.html;
@@ -73,12 +81,11 @@ export const WebPage: typeof import('./index').WebPage = ({
     const element = frame.current;
     if (!element) return;
     latest.current.onLoadProgress?.(1);
+    latest.current.onLoadEnd?.();
     const script = latest.current.injectedScript;
     if (script) runScript(element, script);
     // A page of this origin that starts leaving (a link, a form) starts the next load.
-    sameOriginDocument(element)?.defaultView?.addEventListener('beforeunload', () =>
-      latest.current.onLoadProgress?.(0),
-    );
+    sameOriginDocument(element)?.defaultView?.addEventListener('beforeunload', started);
   };
 
   return (

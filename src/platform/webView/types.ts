@@ -16,6 +16,12 @@ export interface WebPageProps {
   source: WebPageSource;
   /** Load progress of the page, a fraction from 0 to 1. */
   onLoadProgress?: (progress: number) => void;
+  /** A load of the page starts (the first one, a link followed, a reload). */
+  onLoadStart?: () => void;
+  /** A load has ended, whether the page came or failed. */
+  onLoadEnd?: () => void;
+  /** Pages may keep local and session storage (a browser frame always may). */
+  domStorage?: boolean;
   /** Script run in every page the view loads. */
   injectedScript?: string;
   /** Videos may go full screen. */

@@ -2,7 +2,13 @@
  * The image registry: every picture that comes with the app, by group and key,
  * and the lookups whose keys come from data.
  */
-export { ImageRegistry, type Picture, type RegistryOf } from './registry';
+export {
+  ImageRegistry,
+  loadLaterPictures,
+  registerLaterPictures,
+  type Picture,
+  type RegistryOf,
+} from './registry';
 export {
   avatarPicture,
   bankIcon,

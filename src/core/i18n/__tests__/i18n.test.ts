@@ -70,6 +70,13 @@ describe('start language', () => {
     expect(i18n.t('general.title.trxnList')).toBe('ລາຍການທຸລະກຳ');
   });
 
+  test('the Lao table loads only when Lao is the language in use', async () => {
+    const { i18n } = await start(() => undefined);
+    expect(i18n.hasResourceBundle('lao', 'translation')).toBe(false);
+    await i18n.changeLanguage('lao');
+    expect(i18n.t('general.title.signUp')).toBe('ລົງທະບຽນ');
+  });
+
   test('an unknown code falls back to English, then Thai', async () => {
     const { i18n } = await start((s) => s.data.set('lang', 'jp'));
     expect(i18n.languages).toEqual(['jp', 'en', 'th']);
@@ -120,7 +127,10 @@ describe('lookup', () => {
         '@/resource/Text',
       ) as typeof import('@/resource/Text');
       const { clientInfo } = jest.requireActual('@/core/config') as typeof import('@/core/config');
-      const { i18n } = await start(() => undefined);
+      // The Lao table is there when Lao is the language in use.
+      const { i18n } = await start((s) => {
+        if (lang === 'lao') s.data.set('lang', 'lao');
+      });
       const t = i18n.getFixedT(lang);
       const changed = leaves(makeTextTables(clientInfo.appName)[lang]).filter(
         ([key, text]) => t(key as never) !== text,

@@ -7,7 +7,7 @@ import { AlertToast } from '@/components/toast';
 import { clientInfo } from '@/core/config';
 import { i18n, i18nReady } from '@/core/i18n';
 import { navigator } from '@/core/navigation/navigator';
-import { SKDisconnectSocket } from '@/core/socket';
+import { SKConnectSocket, SKDisconnectSocket } from '@/core/socket';
 import { store } from '@/core/store';
 import { SET_DEPOSIT, init } from '@/core/store/actions';
 import { getDeviceId } from '@/platform/device';
@@ -167,6 +167,21 @@ test('sign-out closes the connection and nothing reconnects', async () => {
   server.wallet.off('connection', count);
   expect(connections).toBe(0);
   expect(server.state.channel.openCount()).toBe(0);
+});
+
+test('a connection closed while the socket client still loads never opens', async () => {
+  let connections = 0;
+  const count = () => {
+    connections += 1;
+  };
+  server.wallet.on('connection', count);
+
+  SKConnectSocket(() => 'a token');
+  SKDisconnectSocket();
+  await wait(RECONNECT_WINDOW_MS);
+
+  server.wallet.off('connection', count);
+  expect(connections).toBe(0);
 });
 
 test('a log-in on a second phone signs this one out with the session-expired dialog', async () => {

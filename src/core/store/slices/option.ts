@@ -119,12 +119,23 @@ export function optionsFromInit(record: InitRecord): Pick<OptionState, ServerOpt
   return out as Pick<OptionState, ServerOptionKey>;
 }
 
+// The cases write the draft: a new object spread from an immer draft makes immer read and
+// then finalise every field, which made the spinner's flag, set twice by every request,
+// cost ten times an unhandled action.
 export function makeOptionReducer(initial: OptionState) {
   return createReducer(initial, (builder) => {
     builder
-      .addCase(init, (state, { res }) => ({ ...state, ...optionsFromInit(res) }))
-      .addCase(setAvatar, (state, { res }) => ({ ...state, avatar: res }))
-      .addCase(setSpinner, (state, { res }) => ({ ...state, spinner: res }))
-      .addCase(setNews, (state, { res }) => ({ ...state, news: res }));
+      .addCase(init, (state, { res }) => {
+        Object.assign(state, optionsFromInit(res));
+      })
+      .addCase(setAvatar, (state, { res }) => {
+        state.avatar = res;
+      })
+      .addCase(setSpinner, (state, { res }) => {
+        state.spinner = res;
+      })
+      .addCase(setNews, (state, { res }) => {
+        state.news = res;
+      });
   });
 }

@@ -75,6 +75,29 @@ test('a new address is a new load', () => {
   expect(progress).toEqual([0, 1, 0]);
 });
 
+test('load start and end follow each load: the source, the frame’s load and a reload', () => {
+  const ref = createRef<WebPageHandle>();
+  const events: string[] = [];
+  act(() =>
+    root.render(
+      <WebPage
+        ref={ref}
+        source={{ uri: 'https://elsewhere.example/chat?name=' }}
+        onLoadStart={() => events.push('start')}
+        onLoadEnd={() => events.push('end')}
+      />,
+    ),
+  );
+  const frame = host.querySelector('iframe')!;
+  expect(events).toEqual(['start']);
+  load(frame);
+  expect(events).toEqual(['start', 'end']);
+  Object.defineProperty(frame, 'contentDocument', { get: () => null });
+  act(() => ref.current?.reload());
+  load(frame);
+  expect(events).toEqual(['start', 'end', 'start', 'end']);
+});
+
 describe('reload', () => {
   test('a page of this origin reloads itself where it now is', () => {
     const { ref, progress, frame } = show({ source: { uri: '/demo/media' } });

@@ -11,16 +11,11 @@ import {
   providerIconFor,
 } from '../index';
 
-// Each picture stands for its own file path here, so a lookup shows which file it found.
-jest.mock('../assets.generated', () => {
-  const { imageManifest, manifestFiles } =
-    jest.requireActual<typeof import('../manifest')>('../manifest');
-  return {
-    assets: Object.fromEntries(
-      [...manifestFiles(imageManifest).keys()].map((file) => [file, file]),
-    ),
-  };
-});
+// Each picture is named by its file under Asset/, so a lookup shows which file it found.
+function fileOf(picture: unknown): string | undefined {
+  if (picture === undefined) return undefined;
+  return String((picture as { testUri?: unknown }).testUri).split('/Asset/')[1];
+}
 
 function game(fields: Partial<GameItem>): GameItem {
   return {
@@ -45,7 +40,7 @@ test.each`
   ${''}         | ${undefined}
   ${null}       | ${undefined}
 `('bank logo of $code: $file', ({ code, file }) => {
-  expect(bankIcon(code)).toBe(file);
+  expect(fileOf(bankIcon(code))).toBe(file);
 });
 
 test.each`
@@ -57,7 +52,7 @@ test.each`
   ${'__proto__'} | ${undefined}
   ${undefined}   | ${undefined}
 `('avatar $key: $file', ({ key, file }) => {
-  expect(avatarPicture(key)).toBe(file);
+  expect(fileOf(avatarPicture(key))).toBe(file);
 });
 
 test.each`
@@ -67,7 +62,7 @@ test.each`
   ${'my'}  | ${'Country/country_MY.png'}
   ${'jp'}  | ${undefined}
 `('flag $key: $file', ({ key, file }) => {
-  expect(countryFlag(key)).toBe(file);
+  expect(fileOf(countryFlag(key))).toBe(file);
 });
 
 describe('game tile picture', () => {
@@ -83,7 +78,7 @@ describe('game tile picture', () => {
     ${'a platform without default'}      | ${{ provider: 'awc', platform: 'ge', gameid: 'nope' }}          | ${undefined}
     ${'an unknown provider'}             | ${{ provider: 'constructor', platform: '', gameid: '' }}        | ${undefined}
   `('after a failed download, $name', ({ fields, picture }) => {
-    expect(gameTilePicture(game(fields), true)).toBe(picture);
+    expect(fileOf(gameTilePicture(game(fields), true))).toBe(picture);
   });
 
   test('before any failure the downloaded picture', () => {
@@ -105,7 +100,7 @@ test.each`
   ${{ provider: '', platform: '' }}                        | ${false} | ${undefined}
 `('platform badge of $fields: shown $badge, picture $picture', ({ fields, badge, picture }) => {
   expect(hasPlatformBadge(game(fields))).toBe(badge);
-  expect(platformBadge(game(fields))).toBe(picture);
+  expect(fileOf(platformBadge(game(fields)))).toBe(picture);
 });
 
 test.each`
@@ -125,18 +120,19 @@ test.each`
   ${'awc'}       | ${{ textKey: 'game.others' }}
   ${'toString'}  | ${{ textKey: 'game.others' }}
 `('provider face of $id: $face', ({ id, face }) => {
-  expect(providerIconFor(id)).toEqual(face);
+  const found = providerIconFor(id);
+  expect(found.picture === undefined ? found : { picture: fileOf(found.picture) }).toEqual(face);
 });
 
 test('keys that name another key’s picture', () => {
   expect(ImageRegistry.GameFilter.club).toBe(ImageRegistry.MyProfile.avatar.female_1);
-  expect(ImageRegistry.GameFilter.club2).toBe('Avatar/female_1.png');
+  expect(fileOf(ImageRegistry.GameFilter.club2)).toBe('Avatar/female_1.png');
   expect(ImageRegistry.Common.chat2).toBe(ImageRegistry.BottomTab.tab4);
-  expect(ImageRegistry.Common.supportline).toBe('Common/supportLine.png');
-  expect(ImageRegistry.More.learnMore).toBe('NavigationBar/info.png');
+  expect(fileOf(ImageRegistry.Common.supportline)).toBe('Common/supportLine.png');
+  expect(fileOf(ImageRegistry.More.learnMore)).toBe('NavigationBar/info.png');
   expect(ImageRegistry.Login.loginBg).toBe(ImageRegistry.Home.background);
-  expect(ImageRegistry.GameFilter.ecasino2).toBe('Game/FilterType/e-casino.png');
-  expect(ImageRegistry.Home.intro.card_1).toBe('Home/Intro/card_1.png');
+  expect(fileOf(ImageRegistry.GameFilter.ecasino2)).toBe('Game/FilterType/e-casino.png');
+  expect(fileOf(ImageRegistry.Home.intro.card_1)).toBe('Home/Intro/card_1.png');
 });
 
 test('the fund-hub and commission icons are declared without a picture', () => {

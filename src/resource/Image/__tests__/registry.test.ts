@@ -1,15 +1,17 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { assets } from '../assets.generated';
 import {
   imageManifest,
   isPicture,
   manifestEntries,
   manifestFiles,
+  startGroups,
   type ManifestGroup,
 } from '../manifest';
 import { ImageRegistry } from '../registry';
+import { laterTables } from '../tables/later.generated';
+import { GROUP_NAMES, startTables } from '../tables/start.generated';
 
 const ASSET_DIR = join(__dirname, '..', 'Asset');
 const files = manifestFiles(imageManifest);
@@ -51,12 +53,44 @@ describe('the manifest and the registry are one list', () => {
     for (const [path, entry] of manifestEntries(imageManifest as ManifestGroup)) {
       const value = at(ImageRegistry, path);
       if (entry === null) expect([path.join('.'), value]).toEqual([path.join('.'), undefined]);
-      else expect([path.join('.'), value]).toEqual([path.join('.'), assets[entry.file]]);
+      else {
+        const picture = jest.requireActual<object>(`../Asset/${entry.file}`);
+        expect([path.join('.'), value === picture]).toEqual([path.join('.'), true]);
+      }
     }
   });
 
-  test('the require table names exactly the manifest files', () => {
-    expect(Object.keys(assets).sort()).toEqual([...files.keys()].sort());
+  test('the start tables hold the start groups, the later tables every other group', () => {
+    expect(GROUP_NAMES).toEqual(Object.keys(imageManifest));
+    expect(Object.keys(startTables)).toEqual(
+      Object.keys(imageManifest).filter((name) =>
+        (startGroups as readonly string[]).includes(name),
+      ),
+    );
+    expect(Object.keys(laterTables)).toEqual(
+      Object.keys(imageManifest).filter(
+        (name) => !(startGroups as readonly string[]).includes(name),
+      ),
+    );
+  });
+});
+
+describe('the later groups', () => {
+  test('read as groups without keys until they load, then as themselves', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let fresh: typeof import('../registry') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('../registry')>('../registry');
+    });
+    const registry = fresh!;
+    expect(registry.ImageRegistry.Common.close).toBeDefined();
+    expect(Object.keys(registry.ImageRegistry.Wheel)).toEqual([]);
+    expect(registry.ImageRegistry.BankIcon.KBANK).toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    await registry.loadLaterPictures();
+    expect(Object.keys(registry.ImageRegistry.Wheel)).toEqual(Object.keys(imageManifest.Wheel));
+    expect(registry.ImageRegistry.BankIcon.KBANK).toBeDefined();
+    warn.mockRestore();
   });
 });
 

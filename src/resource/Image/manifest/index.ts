@@ -136,8 +136,8 @@ const Common = {
     kind: 'scene',
     pattern: 'stripes',
   }),
-  star: common('star', 'star'),
-  pickStar: common('pickStar', 'starOutline'),
+  star: common('star', 'starOutline'),
+  pickStar: common('pickStar', 'star'),
   default: common('default', 'bank', { size: 80, plate: 'rounded' }),
   search: common('search', 'search'),
   loadingSpinner: pic('Common/loadingSpinner.gif', 64, groupPalette.Common, {
@@ -732,3 +732,17 @@ export const imageManifest = {
 };
 
 export type ImageManifest = typeof imageManifest;
+
+/**
+ * The groups that the start-up road draws (update check, splash, sign-in, PIN entry, the
+ * global spinner and the stored avatar): they are bundled with the first screens. Every
+ * other group loads with the later screens, so the start bundle stays small as they grow.
+ */
+export const startGroups = [
+  'Common',
+  'Country',
+  'Home',
+  'Login',
+  'MyProfile',
+  'NavigationBar',
+] as const satisfies readonly (keyof ImageManifest)[];

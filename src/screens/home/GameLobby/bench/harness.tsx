@@ -7,6 +7,7 @@ import { showOverlay, type OverlayHandle } from '@/components/overlay';
 import { clientInfo } from '@/core/config';
 import { storageSetJSON } from '@/core/storage';
 import type { GameItem } from '@/core/store/records';
+import { loadLaterPictures } from '@/resource/Image';
 import { SCREEN_H } from '@/resource/scale';
 
 import { createGameLobby, type GameLobby } from '../controller';
@@ -85,6 +86,8 @@ let mounted: { lobby: GameLobby; overlay: OverlayHandle } | undefined;
  */
 export async function mount(count: number): Promise<number> {
   unmount();
+  // Loaded outside a route, the lobby needs the picture groups a route would bring.
+  await loadLaterPictures();
   const games = generatedGames(count);
   // Some stored favourites, so Fav has something to show.
   for (let i = 0; i < count; i += 23) void storageSetJSON(`awcbench-${i}-fav`, true);
