@@ -59,6 +59,20 @@ export interface DevState {
   verifyBank(userid: string, acctnum: string): boolean;
   /** Uploaded receipt pictures, by the path answered for each. */
   receipts: ReceiptStore;
+  /** Every SMS code the stand-in "sent", oldest first, for tests and demos to read. */
+  sentSms: SentSms[];
+}
+
+/** One code the stand-in "sent" by SMS. */
+export interface SentSms {
+  mobile: string;
+  prefix: string;
+  /** The six digits. */
+  code: string;
+  /** What the member types after the prefix is shown: prefix, "-", digits. */
+  otp: string;
+  /** The device that asked for it. */
+  deviceId: string;
 }
 
 export const ok = (data: unknown): ReplyEnvelope => ({ status: 'success', data });
@@ -96,6 +110,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     setBalance: channel.setBalance,
     verifyBank: (userid, acctnum) => verifyBank(state, userid, acctnum),
     receipts: new ReceiptStore(),
+    sentSms: [],
   };
 
   // Closing ends every connection, also one a client opened and never used.

@@ -32,6 +32,11 @@ export interface SeedMember {
   istester: string;
   state: string;
   bank: SeedBankAccount[];
+  /**
+   * The device the member's number is bound to; absent for members bound to none. A mobile
+   * check from any other device asks for an SMS code (2026) first.
+   */
+  device?: string;
 }
 
 export interface Seed {

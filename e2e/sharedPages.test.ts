@@ -72,7 +72,7 @@ test('the commission page shows the minimums as stored; "Got It" opens Withdraw 
   await screenshot(page, 'info-commission');
 
   await page.getByText(en.general.btn.gotIt, { exact: true }).click();
-  await page.getByTestId('placeholder-CommDetail').waitFor();
+  await page.getByTestId('CommDetail').waitFor();
   await info.waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('comm')), 'true');
   await settled();

@@ -53,16 +53,14 @@ test('the start bundle is the start-up road; a later screen comes with its route
     await page.goto(app.server.url);
     await page.getByTestId('SignIn').waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
+    // The start bundle is the scripts of the page itself: the entry, and the runtime and the
+    // modules shared with later chunks that the bundler splits off and the page names.
     const beforeSignIn = await arrived();
-    assert.equal(
-      beforeSignIn.length,
-      1,
-      `one script before sign-in: ${beforeSignIn.map((s) => s.path)}`,
-    );
-    const [start] = beforeSignIn;
-    assert.ok(start?.body.includes('signin-mobile'), 'the start bundle draws the sign-in screen');
-    assert.equal(start?.headers['content-encoding'], 'br');
-    assert.match(start?.headers['cache-control'] ?? '', /immutable/);
+    assert.equal(holding(beforeSignIn, 'signin-mobile').length, 1, 'it draws the sign-in screen');
+    for (const script of beforeSignIn) {
+      assert.equal(script.headers['content-encoding'], 'br', script.path);
+      assert.match(script.headers['cache-control'] ?? '', /immutable/, script.path);
+    }
     // The home screen, the intro cards and the socket client are not in it.
     assert.deepEqual(holding(beforeSignIn, 'placeholder-Main'), []);
     assert.deepEqual(holding(beforeSignIn, 'intro-next'), []);
@@ -81,7 +79,7 @@ test('the start bundle is the start-up road; a later screen comes with its route
     // The PIN screen is part of the start-up road: still nothing more fetched.
     assert.equal(
       scripts.length,
-      1,
+      beforeSignIn.length,
       `no later chunk before the log-in: ${scripts.map((s) => s.path)}`,
     );
 

@@ -6,10 +6,11 @@ import { md5 } from '../headers';
 import type { ActionHandler } from '../protocol';
 import { fail, ok, type DevState } from '../server';
 import type { ReplyEnvelope, SeedMember } from '../types';
+import { ProtocolError } from '../protocol';
 import { AccountError as E } from './codes';
 import { hashPin, pinMatches } from './login';
 import { isPin, memberById, memberByMobile, referralCodeOf, text } from './members';
-import { consumeOtp, hasVerifiedOtp, issueOtp, verifyOtp } from './otp';
+import { consumeOtp, hasVerifiedOtp, issueOtp, otpDevice, verifyOtp } from './otp';
 
 /** A new PIN, salted afresh. */
 const storedPin = (pin: string): string => hashPin(pin, randomBytes(8).toString('hex'));
@@ -32,6 +33,10 @@ function callersMember(state: DevState, mobile: string, userid: string): SeedMem
 function referrerOf(state: DevState, ref: string): SeedMember | undefined {
   return memberById(state, ref) ?? state.seed.members.find((m) => referralCodeOf(m) === ref);
 }
+
+/** A member's share link; its last part is the member's referral code. */
+export const shareLinkOf = (userid: string): string =>
+  `https://zorvanta.local/join?ref=ZORVAN${userid.replace(/^\D+/, '')}`;
 
 function nextUserid(state: DevState): string {
   const numbers = state.seed.members.map((m) => Number(m.userid.replace(/^\D+/, '')) || 0);
@@ -64,6 +69,8 @@ export const accountHandlers: Readonly<Record<string, ActionHandler>> = {
     },
   },
 
+  // A right code with `did` also confirms the member's new phone: the binding moves to the
+  // device the code was sent to, when that is the device named.
   sms_otp_verify: {
     auth: 'signature',
     handle: ({ data, state }) => {
@@ -71,9 +78,14 @@ export const accountHandlers: Readonly<Record<string, ActionHandler>> = {
       if (typeof mobile !== 'string') return mobile;
       const otp = text(data.otp);
       if (!otp) return fail(E.OTP_MISS, 'OTP is missing');
+      const sentTo = otpDevice(state, mobile);
       switch (verifyOtp(state, mobile, otp)) {
-        case 'ok':
+        case 'ok': {
+          const did = text(data.did);
+          const member = memberByMobile(state, mobile);
+          if (member?.device !== undefined && did && did === sentTo) member.device = did;
           return ok({});
+        }
         case 'used':
           return fail(E.OTP_VERIFIED, 'OTP has been verified');
         case 'wrong':
@@ -106,14 +118,13 @@ export const accountHandlers: Readonly<Record<string, ActionHandler>> = {
       }
 
       const userid = nextUserid(state);
-      const code = `${text(setting(state, 'compCode'))}${userid.slice(1).padStart(6, '0')}`;
       state.seed.members.push({
         userid,
         mobile,
         nickname: mobile,
         acctname: '',
         upline: referrer?.userid ?? '',
-        sharelink: `https://zorvanta.local/r/${code}`,
+        sharelink: shareLinkOf(userid),
         currency: 'THB',
         balance: 0,
         comm: 0,
@@ -154,17 +165,30 @@ export const accountHandlers: Readonly<Record<string, ActionHandler>> = {
     },
   },
 
-  // Sets the PIN; a member asked to set or reset the PIN is active afterwards.
+  // Sets the PIN; a member asked to set or reset the PIN is active afterwards. The phone
+  // sends it with the token set before any log-in, so an empty token is taken for a
+  // number this device confirmed with a live code (which the update then spends) or for
+  // a member who has still to set a PIN; any other request needs the member's token.
   login_pin_update: {
-    auth: 'token',
+    auth: 'token-or-none',
     handle: ({ data, caller, state }) => {
-      const mobile = mobileOf(data);
-      if (typeof mobile !== 'string') return mobile;
+      const mobile = text(data.mobile);
+      const tokenless = caller.userid === '';
+      const confirmed = tokenless && hasVerifiedOtp(state, mobile, caller.deviceId);
+      const unset = tokenless && memberByMobile(state, mobile)?.state === 'setpin';
+      if (tokenless && !confirmed && !unset) {
+        return fail(ProtocolError.TOKEN_EMPTY, 'Token is empty');
+      }
+      const checked = mobileOf(data);
+      if (typeof checked !== 'string') return checked;
       const pin = text(data.pin);
       if (!pin) return fail(E.PIN_MISS, 'PIN is missing');
       if (!isPin(pin)) return fail(E.FIELD_NUMERIC, 'PIN must be six digits');
-      const member = callersMember(state, mobile, caller.userid);
+      const member = tokenless
+        ? memberByMobile(state, mobile)
+        : callersMember(state, mobile, caller.userid);
       if (!member) return fail(E.PERMISSION_DENIED, 'Not your mobile number');
+      if (confirmed) consumeOtp(state, mobile);
       member.pin = storedPin(pin);
       if (member.state === 'setpin' || member.state === 'resetpin') member.state = 'active';
       return ok({});

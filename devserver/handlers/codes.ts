@@ -47,3 +47,12 @@ export const FieldError = {
   FIELD_MISS: '1291',
   FIELD_NUMERIC: '1293',
 } as const;
+
+export const WithdrawError = {
+  DUPLICATED_REQUEST: '1199',
+  FIELD_MISS: '1291',
+  PERMISSION_DENIED: '2003',
+  WITHDRAW_ADD_FAILED: '2063',
+  BALANCE_INSUFFICIENT: '2201',
+  WITHDRAW_CS: '2401',
+} as const;

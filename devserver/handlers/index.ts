@@ -8,11 +8,15 @@ import { gameHandlers } from './games';
 import { gameExitHandlers } from './gameExit';
 import { missionHandlers } from './mission';
 import { walletHandlers } from './wallet';
+import { turnoverHandlers } from './turnover';
+import { withdrawHandlers } from './withdraw';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
+  ...turnoverHandlers,
   ...bankHandlers,
   ...walletHandlers,
+  ...withdrawHandlers,
   ...contentHandlers,
   ...gameHandlers,
   ...gameExitHandlers,

@@ -5,6 +5,7 @@ import type { ActionHandler } from '../protocol';
 import { fail, ok } from '../server';
 import type { SeedMember } from '../types';
 import { settleVerifications } from './bank';
+import { issueOtp } from './otp';
 
 /** Error codes of these actions, as the operator's server numbers them. */
 export const LoginError = {
@@ -12,6 +13,7 @@ export const LoginError = {
   MOBILE_MISS: '1206',
   PIN_MISS: '1218',
   MOBILE_NOT_REGISTER: '2021',
+  DIFF_DID: '2026',
 } as const;
 
 /** The stored form of a PIN: "salt:md5(salt + pin)". */
@@ -39,13 +41,18 @@ function findMember(members: SeedMember[], mobile: string): SeedMember | undefin
 
 export const loginHandlers: Readonly<Record<string, ActionHandler>> = {
   // Answers the member's account state; the phone decides from it where the log-in goes.
+  // A number bound to another device gets a code first, and the phone confirms it.
   user_mobile_verify: {
     auth: 'signature',
-    handle: ({ data, state }) => {
+    handle: ({ data, caller, state }) => {
       const mobile = text(data.mobile);
       if (!mobile) return fail(LoginError.MOBILE_MISS, 'Mobile number is missing');
       const member = findMember(state.seed.members, mobile);
       if (!member) return fail(LoginError.MOBILE_NOT_REGISTER, 'Mobile number is not registered');
+      if (member.device !== undefined && member.device !== caller.deviceId) {
+        const prefix = issueOtp(state, mobile, caller.deviceId);
+        return fail(LoginError.DIFF_DID, 'Please verify your mobile', { prefix });
+      }
       return ok({ profile: { mobile: member.mobile, state: member.state } });
     },
   },

@@ -1,5 +1,6 @@
-// One-time SMS codes. The stand-in sends no SMS: it prints the code to its console. A code
-// lives as long as the phone's countdown and is checked here, never on the phone.
+// One-time SMS codes. The stand-in sends no SMS: it prints the code to its console and
+// adds it to `state.sentSms`. A code lives as long as the phone's countdown and is checked
+// here, never on the phone.
 import { randomInt } from 'node:crypto';
 
 import type { DevState } from '../server';
@@ -55,7 +56,9 @@ export function issueOtp(state: DevState, mobile: string, deviceId: string): str
   ).join('');
   const code = String(randomInt(1_000_000)).padStart(6, '0');
   codes(state).set(mobile, { prefix, code, deviceId, expiresAt: state.now() + lifetime * 1000 });
-  console.log(`[stand-in SMS] to +${mobile}: ${prefix}-${code}`);
+  const otp = `${prefix}-${code}`;
+  state.sentSms.push({ mobile, prefix, code, otp, deviceId });
+  console.log(`[stand-in SMS] to +${mobile}: ${otp}`);
   return prefix;
 }
 
@@ -71,6 +74,12 @@ export function verifyOtp(state: DevState, mobile: string, otp: string): OtpChec
   return 'ok';
 }
 
+/** The device a number's live code was sent to; absent when it has none. */
+export function otpDevice(state: DevState, mobile: string): string | undefined {
+  const issued = codes(state).get(mobile);
+  return issued && issued.expiresAt > state.now() ? issued.deviceId : undefined;
+}
+
 /** Whether this device confirmed the number with a code that has not expired. */
 export function hasVerifiedOtp(state: DevState, mobile: string, deviceId: string): boolean {
   const issued = codes(state).get(mobile);
@@ -81,7 +90,7 @@ export function hasVerifiedOtp(state: DevState, mobile: string, deviceId: string
   );
 }
 
-/** A verified code proves one registration only. */
+/** A verified code proves one registration or one PIN update only. */
 export function consumeOtp(state: DevState, mobile: string): void {
   codes(state).delete(mobile);
 }

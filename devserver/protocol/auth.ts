@@ -5,13 +5,17 @@ import { checkSecretKey, headerText } from '../headers';
 import type { DevState } from '../server';
 import { ProtocolError } from './errors';
 
-/** The header set an action is sent with. */
-export type AuthKind = 'signature' | 'token' | 're-signature' | 're-token';
+/**
+ * The header set an action is sent with. "token-or-none" is the token set, where an empty
+ * token is let through to the handler (with an empty member id), which decides what a
+ * request without one may do.
+ */
+export type AuthKind = 'signature' | 'token' | 'token-or-none' | 're-signature' | 're-token';
 
 /** Who sent a request, once its header set has passed. */
 export interface Caller {
   deviceId: string;
-  /** The member id of the token sets; the empty text for the signature sets. */
+  /** The member id of the token sets; the empty text for the signature sets and for no token. */
   userid: string;
 }
 
@@ -41,8 +45,13 @@ export function checkAuth(
       }
       return { ok: true, caller: { deviceId, userid: '' } };
     }
+    case 'token-or-none':
     case 'token': {
       const token = headerText(headers['x-token']);
+      if (!token && kind === 'token-or-none') {
+        if (!deviceId) return refuse(ProtocolError.DID_MISS, 'Device id is missing');
+        return { ok: true, caller: { deviceId, userid: '' } };
+      }
       if (!token) return refuse(ProtocolError.TOKEN_EMPTY, 'Token is empty');
       if (!userid) return refuse(ProtocolError.USERID_MISS, 'Member id is missing');
       if (!deviceId) return refuse(ProtocolError.DID_MISS, 'Device id is missing');

@@ -1,6 +1,6 @@
 import { showDialog } from '@/components/dialog';
 import { AlertToast, CPAlertToast } from '@/components/toast';
-import { NAHomeToTopUp, NAUserAddBankPending } from '@/core/actions';
+import { NAHomeToTopUp, NAUserAddBankPending, NAUserTurnover } from '@/core/actions';
 import type { FollowUpRoute } from '@/core/api';
 import { i18n } from '@/core/i18n';
 import {
@@ -37,6 +37,8 @@ export const installE2EBridge: typeof import('./e2eBridge').installE2EBridge = (
       // other caller yet).
       bankGate: (route: FollowUpRoute) => NAUserAddBankPending(route),
       topUpGate: () => NAHomeToTopUp(),
+      // The withdrawable balance, as the fund-transfer hub loads it when it opens.
+      turnover: () => NAUserTurnover(),
       lobbyBench: () => import('@/screens/home/GameLobby/bench/harness'),
     },
   });

@@ -202,6 +202,115 @@ describe('PIN actions of the logged-in member', () => {
   });
 });
 
+describe('PIN updates before a log-in', () => {
+  beforeEach(() => start());
+
+  const RESET = { mobile: '66800000008' };
+  const SET = { mobile: '66800000007' };
+  /** The update as the phone sends it before a log-in: the token set with no token. */
+  const tokenless = (data: object, did = DID) =>
+    send('login_pin_update', { 'x-token': '', 'x-userid': '', 'x-deviceid': did }, data);
+
+  async function confirmCode(mobile: string, did = DID) {
+    const signed = server.protocol.issueSignature(did);
+    const headers = { 'x-signature': signed, 'x-deviceid': did };
+    await send('sms_otp_new', headers, { mobile, check: 'yes', did });
+    const { otp } = server.state.sentSms.at(-1)!;
+    await expect(send('sms_otp_verify', headers, { mobile, otp })).resolves.toMatchObject({
+      status: 'success',
+    });
+  }
+
+  test('every code sent is listed, newest last, with the device that asked', async () => {
+    await sig('sms_otp_new', { mobile: NEW_MOBILE, check: 'yes', did: DID });
+    await sig('sms_otp_new', { mobile: RESET.mobile, check: 'yes', did: DID });
+    expect(server.state.sentSms.map((s) => [s.mobile, s.deviceId])).toEqual([
+      [NEW_MOBILE, DID],
+      [RESET.mobile, DID],
+    ]);
+    const last = server.state.sentSms.at(-1)!;
+    expect(last.otp).toBe(`${last.prefix}-${last.code}`);
+    expect(lastSms(RESET.mobile)).toBe(last.otp);
+  });
+
+  test('a number this device confirmed sets its PIN once; the code is spent by it', async () => {
+    await confirmCode(RESET.mobile);
+    await expect(tokenless({ mobile: RESET.mobile, pin: '808080' })).resolves.toMatchObject({
+      status: 'success',
+    });
+    expect(pinMatches(member(RESET.mobile)?.pin, '808080')).toBe(true);
+    expect(member(RESET.mobile)?.state).toBe('active');
+    await expect(tokenless({ mobile: RESET.mobile, pin: '909090' })).resolves.toMatchObject({
+      errcode: '1106',
+    });
+  });
+
+  test.each<[string, string, string, () => Promise<unknown>]>([
+    ['a member who has still to set one', 'success', SET.mobile, async () => undefined],
+    ['a number never confirmed', '1106', DEMO.mobile, async () => undefined],
+    [
+      'a code sent but not confirmed',
+      '1106',
+      DEMO.mobile,
+      () => sig('sms_otp_new', { mobile: DEMO.mobile, check: 'yes', did: DID }),
+    ],
+    [
+      'a code confirmed on another device',
+      '1106',
+      DEMO.mobile,
+      () => confirmCode(DEMO.mobile, 'device-2'),
+    ],
+  ])('without a token, %s answers %s', async (_name, outcome, mobile, before) => {
+    await before();
+    const reply = await tokenless({ mobile, pin: '135790' });
+    expect(reply.errcode ?? reply.status).toBe(outcome);
+  });
+});
+
+describe('a member bound to a device', () => {
+  const BOUND = { mobile: '66800000020', device: 'bound-phone-0001' };
+  beforeEach(() => start());
+
+  test('a check from another phone asks for a code; the code with `did` moves the binding', async () => {
+    const check = () => sig('user_mobile_verify', { mobile: BOUND.mobile, useragent: 'x' });
+    const refused = await check();
+    expect(refused).toMatchObject({ status: 'err', errcode: '2026' });
+    const sent = server.state.sentSms.at(-1)!;
+    expect(refused.data).toEqual({ prefix: sent.prefix });
+    expect(sent).toMatchObject({ mobile: BOUND.mobile, deviceId: DID });
+
+    // A right code without `did` (a forgotten PIN, say) leaves the binding.
+    await sig('sms_otp_verify', { mobile: BOUND.mobile, otp: sent.otp });
+    expect(member(BOUND.mobile)?.device).toBe(BOUND.device);
+    await expect(check()).resolves.toMatchObject({ errcode: '2026' });
+
+    const again = server.state.sentSms.at(-1)!;
+    await expect(
+      sig('sms_otp_verify', { mobile: BOUND.mobile, otp: again.otp, did: DID }),
+    ).resolves.toMatchObject({ status: 'success' });
+    expect(member(BOUND.mobile)?.device).toBe(DID);
+    await expect(check()).resolves.toMatchObject({
+      status: 'success',
+      data: { profile: { state: 'active' } },
+    });
+  });
+
+  test("a code with another phone's `did` moves nothing", async () => {
+    await sig('user_mobile_verify', { mobile: BOUND.mobile, useragent: 'x' });
+    const { otp } = server.state.sentSms.at(-1)!;
+    await sig('sms_otp_verify', { mobile: BOUND.mobile, otp, did: 'device-9' });
+    expect(member(BOUND.mobile)?.device).toBe(BOUND.device);
+  });
+
+  test("the referrer's share link ends in the code the referral check knows", async () => {
+    const referrer = server.state.seed.members.find((m) => m.userid === 'U1021')!;
+    expect(referrer.sharelink).toMatch(/\?ref=ZORVAN1011$/);
+    await expect(sig('qr_referer_verify', { refcode: md5('ZORVAN1011') })).resolves.toMatchObject({
+      data: { referer: 'U1021' },
+    });
+  });
+});
+
 describe('wallet and content', () => {
   beforeEach(() => start());
 

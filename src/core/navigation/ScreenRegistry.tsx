@@ -10,10 +10,10 @@ export { InitCodePush } from '@/screens/account/InitCodePush';
 export { SplashScreen } from '@/screens/account/SplashScreen';
 
 export { SignIn } from '@/screens/account/SignIn';
-export const SignUp = PlaceholderScreen;
-export const ForgotPin = PlaceholderScreen;
+export const SignUp = lazyScreen(() => import('@/screens/account/SignUp'), 'SignUp');
+export const ForgotPin = lazyScreen(() => import('@/screens/account/ForgotPin'), 'ForgotPin');
 export { EnterPin } from '@/screens/account/EnterPin';
-export const SetPin = PlaceholderScreen;
+export const SetPin = lazyScreen(() => import('@/screens/account/SetPin'), 'SetPin');
 export const MyProfile = PlaceholderScreen;
 export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
@@ -31,11 +31,17 @@ export const CreditTransferList = PlaceholderScreen;
 export const CreditTransfer = PlaceholderScreen;
 export const TopUp = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;
-export const Withdraw = PlaceholderScreen;
-export const WithdrawManual = PlaceholderScreen;
-export const CommDetail = PlaceholderScreen;
-export const CommToWallet = PlaceholderScreen;
-export const CommToBank = PlaceholderScreen;
+export const Withdraw = lazyScreen(() => import('@/screens/wallet/withdraw'), 'Withdraw');
+export const WithdrawManual = lazyScreen(
+  () => import('@/screens/wallet/withdraw'),
+  'WithdrawManual',
+);
+export const CommDetail = lazyScreen(() => import('@/screens/wallet/commission'), 'CommDetail');
+export const CommToWallet = lazyScreen(
+  () => import('@/screens/wallet/commission'),
+  'CommToWallet',
+);
+export const CommToBank = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToBank');
 export const TransferAmount = PlaceholderScreen;
 export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
 export const AddBank = lazyScreen(() => import('@/screens/wallet/AddBank'), 'AddBank');

@@ -1,0 +1,3 @@
+export { CommDetail } from './CommDetail';
+export { CommToBank } from './CommToBank';
+export { CommToWallet } from './CommToWallet';
