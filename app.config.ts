@@ -1,10 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './config/settings';
+import { readFeatures, readSettings } from './config/settings';
 
 // Build settings come from the environment; development builds fall back to the
 // committed local values, production builds stop when one is missing.
 const settings = readSettings(process.env);
+// The top-up road and the credit transfer, chosen per build (defaults: amount form, no transfer).
+const features = readFeatures(process.env);
 
 // The over-the-air update server of the operator's update service. Without it the phone
 // build runs its own bundle and the update check fails, is retried and reported.
@@ -64,5 +66,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { photosPermission: 'Zorvanta reads a QR code or a receipt from a picture you choose.' },
     ],
   ],
-  extra: { settings },
+  extra: { settings, features },
 });

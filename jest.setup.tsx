@@ -18,6 +18,13 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 // react-native-webview fails at import without its native module: the web-view layer's fake.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+// The referral and sales-kit layers sit over native modules that fail at import (media
+// library, PDF view) or draw through native code: every test gets their fakes.
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
+jest.mock('@/platform/qrCode', () => jest.requireActual('@/platform/qrCode/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/cacheFile', () => jest.requireActual('@/platform/cacheFile/fake'));
+jest.mock('@/platform/photoLibrary', () => jest.requireActual('@/platform/photoLibrary/fake'));
 
 // The app reads its build settings from the manifest; tests run with the development ones,
 // as app.config.ts would place them.

@@ -7,18 +7,27 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 const e2e = process.env.EXPO_PUBLIC_E2E === '1';
 
-// The bridge is chosen when modules are resolved, which Metro never caches: the app imports
-// an empty stand-in, and only the test build swaps in the live bridge.
-const BRIDGE = path.join(__dirname, 'src', 'app', 'e2eBridge.ts');
-const LIVE_BRIDGE = path.join(__dirname, 'src', 'app', 'e2eBridgeLive.ts');
+// The bridge and the benchmark's commit marks are chosen when modules are resolved, which
+// Metro never caches: the app imports empty stand-ins, and only the test build swaps in the
+// live modules.
+const app = (name) => path.join(__dirname, 'src', 'app', name);
+const LIVE = new Map([
+  [app('e2eBridge.ts'), app('e2eBridgeLive.ts')],
+  [app('commitMarks.ts'), app('commitMarksLive.ts')],
+]);
 
 // Metro's transform cache does not key on EXPO_PUBLIC_* values either, so each kind keeps
-// its own cache folder inside the project and a warm build of one kind stays warm.
+// its own cache folder inside the project and a warm build of one kind stays warm; so does
+// each choice of the build's road switches, which reach the bundle in its manifest.
+const switches =
+  process.env.ZORVANTA_TOPUP || process.env.ZORVANTA_CREDIT_TRANSFER
+    ? `-${process.env.ZORVANTA_TOPUP ?? ''}-${process.env.ZORVANTA_CREDIT_TRANSFER ?? ''}`
+    : '';
 config.cacheStores = [
   new FileStore({
     root:
       process.env.ZORVANTA_METRO_CACHE ??
-      path.join(__dirname, 'node_modules', '.cache', 'metro', e2e ? 'e2e' : 'app'),
+      path.join(__dirname, 'node_modules', '.cache', 'metro', (e2e ? 'e2e' : 'app') + switches),
   }),
 ];
 
@@ -42,10 +51,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (twin) return { type: 'sourceFile', filePath: twin.file };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  if (e2e && resolved.type === 'sourceFile' && resolved.filePath === BRIDGE) {
-    return { type: 'sourceFile', filePath: LIVE_BRIDGE };
-  }
-  return resolved;
+  const live = e2e && resolved.type === 'sourceFile' ? LIVE.get(resolved.filePath) : undefined;
+  return live ? { type: 'sourceFile', filePath: live } : resolved;
 };
 
 module.exports = config;

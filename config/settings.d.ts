@@ -11,3 +11,8 @@ export const SETTING_ENV: Record<keyof BuildSettings, string>;
 export const development: BuildSettings;
 export function isProductionBuild(env: Record<string, string | undefined>): boolean;
 export function readSettings(env: Record<string, string | undefined>): BuildSettings;
+export interface BuildFeatures {
+  topup: number;
+  creditTransfer: boolean;
+}
+export function readFeatures(env: Record<string, string | undefined>): BuildFeatures;

@@ -40,4 +40,17 @@ function readSettings(env) {
   return out;
 }
 
-module.exports = { SETTING_ENV, isProductionBuild, readSettings, development };
+/**
+ * The build's switches of roads, not secrets: the top-up road (1 the amount form, 2 the
+ * slip upload) and the credit transfer. Unset or unreadable values take the defaults.
+ */
+function readFeatures(env) {
+  const topup = Number(env.ZORVANTA_TOPUP);
+  const credit = String(env.ZORVANTA_CREDIT_TRANSFER ?? '').toLowerCase();
+  return {
+    topup: env.ZORVANTA_TOPUP && Number.isInteger(topup) ? topup : 1,
+    creditTransfer: credit === 'true' || credit === '1',
+  };
+}
+
+module.exports = { SETTING_ENV, isProductionBuild, readSettings, readFeatures, development };

@@ -10,11 +10,13 @@ import { CredentialStore } from './credentials';
 import { registerDemoPages } from './games';
 import { catalogueHandlers } from './handlers';
 import { verifyBank } from './handlers/bank';
+import { approveTopup, stopTopupTimers } from './handlers/topup';
 import { gameListReply } from './games/catalogue';
 import { loginHandlers } from './handlers/login';
 import { checkSecretKey, headerText } from './headers';
 import { registerProtocol, type Fault, type Protocol } from './protocol';
 import { ReceiptStore, registerReceiptUpload } from './receipt';
+import { documentSettings, registerDocumentPages } from './salesKitPages';
 import defaultSeed from './seed.json';
 import { WalletChannel } from './socket';
 import type { ReplyEnvelope, Seed } from './types';
@@ -57,6 +59,8 @@ export interface DevState {
   setBalance(userid: string, currbal: number, comm?: number): boolean;
   /** The operator verifies a member's waiting bank account (status 5 or 7 becomes 1). */
   verifyBank(userid: string, acctnum: string): boolean;
+  /** The operator approves a member's pending top-up: the wallet is credited and pushed. */
+  approveTopup(userid: string): boolean;
   /** Uploaded receipt pictures, by the path answered for each. */
   receipts: ReceiptStore;
   /** Every SMS code the stand-in "sent", oldest first, for tests and demos to read. */
@@ -109,6 +113,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     channel,
     setBalance: channel.setBalance,
     verifyBank: (userid, acctnum) => verifyBank(state, userid, acctnum),
+    approveTopup: (userid) => approveTopup(state, userid),
     receipts: new ReceiptStore(),
     sentSms: [],
   };
@@ -145,14 +150,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Without a `subUrl` of its own the seed offers the stand-in itself; an empty list stays empty.
     const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
     return ok({
+      // The documents are the stand-in's own pages unless the seed names others (or none).
+      ...documentSettings(origin),
       ...seed.init,
       gameList: gameListReply(seed, headerText(request.headers.host)),
       signature: state.credentials.issueSignature(did),
       subUrl: (seed.init.subUrl as string[] | undefined) ?? [origin],
+      // Slips go to the stand-in's own upload unless the seed names another address.
+      uploadUrl: (seed.init.uploadUrl as string | undefined) || origin,
     });
   });
 
   registerDemoPages(app, state);
+  registerDocumentPages(app);
   registerChatPage(app);
 
   if (options.distDir && existsSync(options.distDir)) {
@@ -191,6 +201,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     protocol,
     async close() {
+      stopTopupTimers(state);
       io.close();
       await app.close();
     },

@@ -24,19 +24,40 @@ export interface SeedMember {
   pin?: string;
   nickname: string;
   acctname: string;
+  /** The member's own referral code (the app's `refCode`). */
   upline: string;
+  /** The member's share link; the referral code stands after its "=". */
   sharelink: string;
+  /** Member id of the member's referrer. */
+  referrer?: string;
   currency: string;
   balance: number;
   comm: number;
   istester: string;
   state: string;
   bank: SeedBankAccount[];
+  /** Turnover still to play before the wallet can be withdrawn; 0 when absent. */
+  turnover?: number;
   /**
    * The device the member's number is bound to; absent for members bound to none. A mobile
    * check from any other device asks for an SMS code (2026) first.
    */
   device?: string;
+  /** The news list the home page opens; none when absent. */
+  news?: unknown[];
+  /** The feedback prompt may be shown. */
+  feedbackPrompt?: boolean;
+  /** Seconds since the member registered; 0 when absent. */
+  registeredAgo?: number;
+  /** `mission_check` refuses this member. */
+  missionCheckRefused?: boolean;
+}
+
+/** One operator account members pay their top-ups into. */
+export interface SeedDepositBank {
+  bankcode: string;
+  bankAcc: string;
+  bankAccName: string;
 }
 
 export interface Seed {
@@ -49,5 +70,11 @@ export interface Seed {
   members: SeedMember[];
   /** Seconds after which the stand-in verifies a newly bound account by itself; never when absent. */
   bankVerifyAfter?: number;
+  /** The operator's deposit accounts; the first one takes new top-ups. */
+  depositBanks?: SeedDepositBank[];
+  /** How many ".NN" digits top-ups may use at once (99 when absent). */
+  topupDigits?: number;
+  /** Seconds after its registration at which the stand-in approves a top-up by itself; never when absent. */
+  topupApproveAfter?: number;
   [extra: string]: unknown;
 }

@@ -42,7 +42,7 @@ async function logIn(page: Page) {
     () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
   );
   for (const d of MEMBER.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
 }
 
 async function chooseBank(page: Page, index: number) {

@@ -35,7 +35,7 @@ async function logIn(): Promise<AppSession> {
     () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
   );
   for (const d of DEMO.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
   return app;
 }
 
@@ -120,7 +120,7 @@ test('feedback: stars and a remark are sent, the pop-up closes and the stand-in 
     assert.deepEqual(feedbackOf(server.state), [
       { userid: DEMO.userid, rating: 4, remark: 'More slot games, please' },
     ]);
-    await page.getByTestId('main-balance').waitFor();
+    await page.getByTestId('wallet-balance-amount').waitFor();
   } finally {
     await app.close();
   }

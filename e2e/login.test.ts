@@ -10,7 +10,7 @@ import { openApp, screenshot } from './support';
 
 // A first start shows the default language, Thai.
 const th = makeTh('Zorvanta');
-const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456', balance: '1500.75' };
+const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456', balance: '1,500.75' };
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 /** PIN entry, once the stack's transition has left exactly one on the page. */
@@ -91,9 +91,9 @@ test('a member logs in from a cold start, sees the intro cards once and reaches 
       const label = card < 4 ? th.homepage.intro.next : th.homepage.intro.end;
       await page.getByTestId('intro-next').getByText(label, { exact: true }).click();
     }
-    const balance = page.getByTestId('main-balance');
+    const balance = page.getByTestId('wallet-balance-amount');
     await balance.waitFor({ timeout: 15000 });
-    assert.match(await balance.innerText(), new RegExp(`^${DEMO.balance.replace('.', '\\.')}\\b`));
+    assert.equal(await balance.innerText(), DEMO.balance);
     assert.equal(logIns().length, 1);
     assert.equal(
       await page.evaluate((key) => localStorage.getItem(key), `intro-${DEMO.mobile}`),

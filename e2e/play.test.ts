@@ -34,7 +34,7 @@ async function logIn(): Promise<AppSession> {
     () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
   );
   for (const d of DEMO.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
   return app;
 }
 
@@ -52,7 +52,7 @@ test('a game plays in its frame and its exit brings the new balance home', async
   const app = await logIn();
   const { page, server } = app;
   try {
-    const homeBalance = money(await page.getByTestId('main-balance').innerText());
+    const homeBalance = money(await page.getByTestId('wallet-balance-amount').innerText());
     const opened = openGameSession(server.state, server.url, DEMO.userid, 'Lucky Riches');
     assert.ok(opened);
     await navigate(page, 'PlayGame', {
@@ -109,12 +109,12 @@ test('a game plays in its frame and its exit brings the new balance home', async
     await page.getByText(en.dialog.msg.gameExit).waitFor();
     await page.getByTestId('dialog-btn-0').click();
     await page.getByTestId('PlayGame').waitFor({ state: 'detached', timeout: 15000 });
-    const balance = page.getByTestId('main-balance');
+    const balance = page.getByTestId('wallet-balance-amount');
     await page.waitForFunction(
       (expected) =>
         Number(
           document
-            .querySelector('[data-testid="main-balance"]')
+            .querySelector('[data-testid="wallet-balance-amount"]')
             ?.textContent?.replace(/[^\d.]/g, ''),
         ) === expected,
       credit,
@@ -155,7 +155,7 @@ test('the media page loads, reloads by hand and leaves', async () => {
 
     await page.getByTestId('page-exit').click();
     await page.getByTestId('PlayWebview').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('main-balance').waitFor();
+    await page.getByTestId('wallet-balance-amount').waitFor();
   } finally {
     await app.close();
   }

@@ -55,7 +55,7 @@ before(async () => {
   await page.getByTestId('signin-next').click();
   await page.getByTestId('EnterPin').first().waitFor({ timeout: 30000 });
   for (const d of DEMO.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
 });
 after(async () => {
   await app.close();
@@ -89,7 +89,7 @@ test('the invite page in Thai: the box ticked, the button sets invite and opens 
     await settled();
     await screenshot(page, 'info-invite-th');
     await page.getByText(th.general.btn.gotIt, { exact: true }).click();
-    await page.getByTestId('placeholder-InviteFriend').waitFor();
+    await page.getByTestId('InviteFriend').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('invite')), 'true');
   } finally {
     await changeLanguage('en');

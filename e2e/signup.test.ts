@@ -94,7 +94,7 @@ async function finishIntro(page: Page) {
 }
 
 async function atMain(page: Page) {
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
 }
 
 test('a new number signs up with a typed referral code and an SMS code, then logs in', async () => {
@@ -128,7 +128,7 @@ test('a new number signs up with a typed referral code and an SMS code, then log
     await setPin(page, '135790');
     await only(page, 'EnterPin');
     const member = server.state.seed.members.find((m) => m.mobile === mobile);
-    assert.equal(member?.upline, 'U1021');
+    assert.equal(member?.referrer, 'U1021');
     assert.equal(member?.state, 'active');
     await typePin(page, '135790');
     await finishIntro(page);

@@ -62,7 +62,7 @@ test('the start bundle is the start-up road; a later screen comes with its route
       assert.match(script.headers['cache-control'] ?? '', /immutable/, script.path);
     }
     // The home screen, the intro cards and the socket client are not in it.
-    assert.deepEqual(holding(beforeSignIn, 'placeholder-Main'), []);
+    assert.deepEqual(holding(beforeSignIn, 'home-tab-bar'), []);
     assert.deepEqual(holding(beforeSignIn, 'intro-next'), []);
     assert.deepEqual(holding(beforeSignIn, 'engine.io'), []);
     // Before the first frame the page shows the app's own background, never white.
@@ -89,17 +89,17 @@ test('the start bundle is the start-up road; a later screen comes with its route
     await page.waitForTimeout(300);
     await arrived();
     assert.equal(holding(scripts, 'intro-next').length, 1, 'the intro chunk came with its route');
-    assert.deepEqual(holding(scripts, 'placeholder-Main'), [], 'the home chunk is not there yet');
+    assert.deepEqual(holding(scripts, 'home-tab-bar'), [], 'the home chunk is not there yet');
     assert.equal(holding(scripts, 'engine.io').length, 1, 'the socket client came with the log-in');
 
     for (let card = 0; card < 5; card += 1) {
       await page.getByTestId(`intro-card-Intro_${card}`).waitFor({ timeout: 15000 });
       await page.getByTestId('intro-next').click();
     }
-    await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+    await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
     await arrived();
-    assert.equal(holding(scripts, 'placeholder-Main').length, 1, 'the home chunk came with Main');
+    assert.equal(holding(scripts, 'home-tab-bar').length, 1, 'the home chunk came with Main');
     // Thai is in use: the Lao table never came.
     assert.deepEqual(
       scripts.filter((s) => /\/lao-[0-9a-f]+\.js$/.test(s.path)).map((s) => s.path),

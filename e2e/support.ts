@@ -20,7 +20,12 @@ export interface AppSession {
 export interface OpenOptions {
   /** Values the page's storage holds before the app starts (the stored language, say). */
   storage?: Record<string, string>;
+  /** Serve the build with the other roads switched on (slip upload, credit transfer). */
+  switchBuild?: boolean;
 }
+
+/** Where `npm run e2e` exports the build with the other roads. */
+export const SWITCH_DIST = path.join(__dirname, '..', 'dist-switch');
 
 /** Starts the stand-in (optionally with a changed seed) and opens the app in Chromium. */
 export async function openApp(
@@ -32,7 +37,7 @@ export async function openApp(
   const server = await startDevServer({
     port: 0,
     seed,
-    distDir: path.join(__dirname, '..', 'dist'),
+    distDir: options.switchBuild ? SWITCH_DIST : path.join(__dirname, '..', 'dist'),
   });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: apt-get install -y chromium');

@@ -41,7 +41,7 @@ async function logIn(page: Page, member: typeof DEMO) {
     () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
   );
   for (const d of member.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
 }
 
 /** The hub loads the withdrawable balance as it opens; its Withdraw runs the bank gate. */
@@ -93,7 +93,7 @@ test('the demo member withdraws 200, then pays the commission into the wallet', 
     await settled(page);
     await screenshot(page, 'withdraw-success');
     await pressOk(page);
-    await page.getByTestId('main-balance').getByText('1300.75 THB').waitFor();
+    await page.getByTestId('wallet-balance-amount').getByText('1,300.75').waitFor();
 
     // The withdrawal's request token serves every payout for its window: step past it.
     await page.clock.fastForward(11_000);
@@ -115,7 +115,7 @@ test('the demo member withdraws 200, then pays the commission into the wallet', 
     await settled(page);
     await screenshot(page, 'commission-detail-paid');
     await bridge(page, 'navigate', 'Main');
-    await page.getByTestId('main-balance').getByText('1336.25 THB').waitFor();
+    await page.getByTestId('wallet-balance-amount').getByText('1,336.25').waitFor();
   } finally {
     await app.close();
   }

@@ -5,7 +5,8 @@
 // The request client imports the app's native-facing modules, so its part runs inside
 // Jest's React Native environment, started here outside `npm test`, with the libraries'
 // production builds. The browser part
-// builds the web app when it is stale, the blank comparison app once, and drives Chromium.
+// builds the web app when it is stale, the blank comparison app once, and drives Chromium;
+// the home page's first commit is read from a browser tests' build of its own.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,7 @@ import path from 'node:path';
 
 import type { ClientBenchResult } from './bench/client.bench';
 import { ensureBlankBuild } from './bench/blank';
+import { measureHomeCommits } from './bench/home.browser';
 import type { Summary } from './bench/stats';
 import { launchChromium, measureColdStarts, startLoad } from './bench/web';
 
@@ -21,6 +23,7 @@ const args = process.argv.slice(2);
 const nodePart = !args.includes('--web');
 const webPart = !args.includes('--node');
 const COLD_RUNS = 10;
+const HOME_REMOUNTS = 10;
 
 /** One figure against its goal: the lower the better. */
 function figure(label: string, value: string, met: boolean | undefined, goal?: string): void {
@@ -100,11 +103,20 @@ async function runWeb(): Promise<void> {
     webBuildIsStale: () => boolean;
   };
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { buildWeb } = require('./build-web') as { buildWeb: () => void };
+  const { buildWeb } = require('./build-web') as {
+    buildWeb: (
+      env?: Record<string, string>,
+      options?: { outputDir: string; quiet: boolean },
+    ) => void;
+  };
   if (webBuildIsStale()) {
     console.log('Building the web app…');
     buildWeb();
   }
+  // The commit marks exist only in a browser tests' build: one of its own, beside dist/.
+  const e2eDist = path.join(root, 'node_modules', '.cache', 'bench-e2e-dist');
+  console.log("Building the browser tests' web app for the home page's commit marks…");
+  buildWeb({ EXPO_PUBLIC_E2E: '1' }, { outputDir: e2eDist, quiet: true });
   let blankDist: string | undefined;
   let blankProblem = '';
   try {
@@ -150,6 +162,13 @@ async function runWeb(): Promise<void> {
     );
     if (blank4)
       figure('  for scale, the blank app’s first text, CPU slowed 4×', seconds(blank4), undefined);
+    const home = await measureHomeCommits(browser, e2eDist, HOME_REMOUNTS);
+    figure(
+      `  home page first commit, ${HOME_REMOUNTS} remounts`,
+      `${home.median.toFixed(1)} ms (middle half ${home.p25.toFixed(1)}–${home.p75.toFixed(1)}, ${home.n} mounts)`,
+      home.median <= 50,
+      '≤ 50 ms',
+    );
   } finally {
     await browser.close();
   }

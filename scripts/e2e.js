@@ -4,7 +4,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { root } = require('./paths');
+const { root, switchDist } = require('./paths');
 const { buildWeb } = require('./build-web');
 const { findChromium } = require('../e2e/chromium');
 
@@ -17,6 +17,11 @@ if (!findChromium()) {
 
 // The browser tests' build carries the bridge through which they open dialogs and toasts.
 buildWeb({ EXPO_PUBLIC_E2E: '1' });
+// And the build with the other roads: the slip upload and the credit transfer.
+buildWeb(
+  { EXPO_PUBLIC_E2E: '1', ZORVANTA_TOPUP: '2', ZORVANTA_CREDIT_TRANSFER: 'true' },
+  { outputDir: switchDist },
+);
 fs.mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
 
 const files = fs

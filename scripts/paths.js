@@ -4,6 +4,8 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
+/** The browser tests' second build: the slip-upload road and the credit transfer switched on. */
+const switchDist = path.join(root, 'dist-switch');
 /** The global the browser tests' bridge installs; present in a bundle only when the bridge is. */
 const BRIDGE_MARKER = '__zorvantaE2E';
 const SOURCES = ['src', 'assets', 'config', 'index.ts', 'app.config.ts', 'package-lock.json'];
@@ -43,4 +45,4 @@ function webBuildIsStale() {
   return SOURCES.some((s) => newestMtime(path.join(root, s)) > built);
 }
 
-module.exports = { root, dist, walk, buildHasBridge, webBuildIsStale, BRIDGE_MARKER };
+module.exports = { root, dist, switchDist, walk, buildHasBridge, webBuildIsStale, BRIDGE_MARKER };

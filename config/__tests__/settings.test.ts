@@ -1,4 +1,4 @@
-import { SETTING_ENV, development, readSettings } from '../settings';
+import { SETTING_ENV, development, readFeatures, readSettings } from '../settings';
 
 const allSet = Object.fromEntries(Object.values(SETTING_ENV).map((name) => [name, `v-${name}`]));
 
@@ -21,4 +21,12 @@ test('a production build stops, naming the missing setting and no value', () => 
   } catch (error) {
     expect(String(error)).not.toContain('v-ZORVANTA');
   }
+});
+
+test.each([
+  [{}, { topup: 1, creditTransfer: false }],
+  [{ ZORVANTA_TOPUP: '2', ZORVANTA_CREDIT_TRANSFER: 'true' }, { topup: 2, creditTransfer: true }],
+  [{ ZORVANTA_TOPUP: 'two', ZORVANTA_CREDIT_TRANSFER: 'yes' }, { topup: 1, creditTransfer: false }],
+])('the road switches of %p', (env, features) => {
+  expect(readFeatures(env)).toEqual(features);
 });

@@ -34,9 +34,8 @@ function referrerOf(state: DevState, ref: string): SeedMember | undefined {
   return memberById(state, ref) ?? state.seed.members.find((m) => referralCodeOf(m) === ref);
 }
 
-/** A member's share link; its last part is the member's referral code. */
-export const shareLinkOf = (userid: string): string =>
-  `https://zorvanta.local/join?ref=ZORVAN${userid.replace(/^\D+/, '')}`;
+/** A member's share link: the member's referral code stands after its "=". */
+export const shareLinkOf = (code: string): string => `https://zorvanta.local/register?ref=${code}`;
 
 function nextUserid(state: DevState): string {
   const numbers = state.seed.members.map((m) => Number(m.userid.replace(/^\D+/, '')) || 0);
@@ -118,13 +117,16 @@ export const accountHandlers: Readonly<Record<string, ActionHandler>> = {
       }
 
       const userid = nextUserid(state);
+      // The company code and the member number in six figures.
+      const code = `${text(setting(state, 'compCode'))}${userid.slice(1).padStart(6, '0')}`;
       state.seed.members.push({
         userid,
         mobile,
         nickname: mobile,
         acctname: '',
-        upline: referrer?.userid ?? '',
-        sharelink: shareLinkOf(userid),
+        upline: code,
+        sharelink: shareLinkOf(code),
+        referrer: referrer?.userid ?? '',
         currency: 'THB',
         balance: 0,
         comm: 0,

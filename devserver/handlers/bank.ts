@@ -1,6 +1,6 @@
-// The member's bank accounts and the pending top-up. A new account waits for the operator's
-// verification at status 5; `state.verifyBank` verifies it, or the seed's `bankVerifyAfter`
-// (seconds) lets the stand-in verify it by itself that long after it was added.
+// The member's bank accounts. A new account waits for the operator's verification at
+// status 5; `state.verifyBank` verifies it, or the seed's `bankVerifyAfter` (seconds) lets
+// the stand-in verify it by itself that long after it was added.
 import type { ActionHandler } from '../protocol';
 import { fail, ok, type DevState } from '../server';
 import type { SeedBankAccount, SeedMember } from '../types';
@@ -115,11 +115,5 @@ export const bankHandlers: Readonly<Record<string, ActionHandler>> = {
       for (const account of member.bank) if (!account.acctname) account.acctname = acctname;
       return ok({});
     },
-  },
-
-  // The stand-in keeps no top-ups: there is never one pending.
-  wallet_topup_pending: {
-    auth: 'token',
-    handle: () => ok({}),
   },
 };

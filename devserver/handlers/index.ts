@@ -6,7 +6,10 @@ import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameHandlers } from './games';
 import { gameExitHandlers } from './gameExit';
+import { homeHandlers } from './home';
 import { missionHandlers } from './mission';
+import { topupHandlers } from './topup';
+import { referralHandlers } from './referral';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
@@ -21,5 +24,8 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...gameHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...topupHandlers,
   ...communityHandlers,
+  ...referralHandlers,
+  ...homeHandlers,
 };

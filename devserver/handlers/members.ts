@@ -14,10 +14,11 @@ export function memberById(state: DevState, userid: string): SeedMember | undefi
   return state.seed.members.find((m) => m.userid === userid);
 }
 
-/** A member's own referral code: the last part of the share link (".../r/DEMO1000", "...?ref=X"). */
+/** A member's own referral code: `upline`, else the part of the share link after its "=". */
 export function referralCodeOf(member: SeedMember): string {
-  const parts = member.sharelink.split(/[/=]/);
-  return parts[parts.length - 1] ?? '';
+  if (member.upline) return member.upline;
+  const parts = member.sharelink.split('=');
+  return parts.length > 1 ? (parts[1] ?? '') : '';
 }
 
 /** Whether a PIN has the six digits the app sends. */

@@ -1,15 +1,23 @@
 import { showDialog } from '@/components/dialog';
 import { AlertToast, CPAlertToast } from '@/components/toast';
-import { NAHomeToTopUp, NAUserAddBankPending, NAUserTurnover } from '@/core/actions';
+import {
+  NAHomeToTopUp,
+  NAUserAddBankPending,
+  NAUserTurnover,
+  NAWalletPending,
+} from '@/core/actions';
 import type { FollowUpRoute } from '@/core/api';
 import { i18n } from '@/core/i18n';
 import {
   NVNavigateToQRScanner,
+  NVReplaceToMainStack,
   navigator,
   type InfoType,
   type RouteName,
   type RouteParamsArg,
 } from '@/core/navigation';
+
+import { commitMarks } from './commitMarks';
 
 /**
  * The browser tests open dialogs, toasts, the shared pages and any route over any screen
@@ -37,8 +45,13 @@ export const installE2EBridge: typeof import('./e2eBridge').installE2EBridge = (
       // other caller yet).
       bankGate: (route: FollowUpRoute) => NAUserAddBankPending(route),
       topUpGate: () => NAHomeToTopUp(),
+      // The hub as the wallet card opens it: through the pending top-up check.
+      walletPending: () => NAWalletPending(),
       // The withdrawable balance, as the fund-transfer hub loads it when it opens.
       turnover: () => NAUserTurnover(),
+      // The benchmark mounts the home page again and reads its commit marks.
+      remountHome: () => NVReplaceToMainStack(),
+      commitMarks: () => [...commitMarks()],
       lobbyBench: () => import('@/screens/home/GameLobby/bench/harness'),
     },
   });

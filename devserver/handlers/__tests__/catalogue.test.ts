@@ -66,9 +66,9 @@ describe('sign-up', () => {
   beforeEach(() => start());
 
   test('a referral code is checked by its MD5 and answers the referrer and the company', async () => {
-    await expect(sig('qr_referer_verify', { refcode: md5('DEMO1000') })).resolves.toEqual({
+    await expect(sig('qr_referer_verify', { refcode: md5('ZVT001000') })).resolves.toEqual({
       status: 'success',
-      data: { referer: 'U1000', compcode: 'ZV' },
+      data: { referer: 'U1000', compcode: 'ZVT' },
     });
     await expect(sig('qr_referer_verify', { refcode: md5('NOPE0000') })).resolves.toMatchObject({
       errcode: '2001',
@@ -103,7 +103,7 @@ describe('sign-up', () => {
     await expect(
       sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), did: DID, ref: 'U1000' }),
     ).resolves.toMatchObject({ status: 'success' });
-    expect(member(NEW_MOBILE)).toMatchObject({ state: 'setpin', upline: 'U1000' });
+    expect(member(NEW_MOBILE)).toMatchObject({ state: 'setpin', referrer: 'U1000' });
     expect(member(NEW_MOBILE)?.pin).toBeUndefined();
     await expect(
       sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), ref: '' }),
@@ -143,9 +143,9 @@ describe('sign-up settings', () => {
       errcode: '2023',
     });
     await expect(
-      sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), ref: 'DEMO1000' }),
+      sig('user_signup_new', { mobile: NEW_MOBILE, pass: md5(''), ref: 'ZVT001000' }),
     ).resolves.toMatchObject({ status: 'success' });
-    expect(member(NEW_MOBILE)?.upline).toBe('U1000');
+    expect(member(NEW_MOBILE)?.referrer).toBe('U1000');
   });
 });
 

@@ -1,6 +1,7 @@
 export { OverlayHost } from './OverlayHost';
 export {
   OVERLAY_LAYERS,
+  overlaySnapshot,
   resetOverlays,
   showOverlay,
   type OverlayHandle,

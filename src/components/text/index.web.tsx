@@ -12,6 +12,8 @@ function withFallback<S extends { fontFamily?: string }>(style: StyleProp<S>): S
   return [style, { fontFamily: `${flat.fontFamily}, sans-serif` } as S];
 }
 
+export const withFontFallback: typeof import('./index').withFontFallback = withFallback;
+
 export const Text: typeof import('./index').Text = ({
   ref,
   style,

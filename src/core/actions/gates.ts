@@ -10,6 +10,7 @@ import { store, type BankAccRecord } from '@/core/store';
 import { SET_DEPOSIT, type SetDepositAction } from '@/core/store/actions';
 
 import { NAUserBankList, isAwaitingVerification, isVerified } from './bank';
+import { openHub } from './hub';
 import { NAWalletTopupPending, NAWalletTopupStart } from './topup';
 
 /** What a gate does for a list of accounts: bind a first one, go on, wait, or nothing. */
@@ -77,10 +78,7 @@ export async function NAHomeToTopUp(): Promise<void> {
 export async function NAWalletPending(): Promise<void> {
   const result = await NAWalletTopupPending();
   const time = !isApiError(result) && result ? result.time : undefined;
-  navigator.navigate('FundTransferScreen', {
-    screen: 'FundTransfer',
-    params: time ? { time } : {},
-  });
+  openHub(time ? { time } : {});
   if (isApiError(result)) {
     ErrorDialogSpinner(result.msg);
     return;

@@ -53,6 +53,7 @@ export {
 // The wallet's gates, top-up, slip upload and withdrawal.
 export { NAHomeToTopUp, NAUserAddBankPending, NAWalletPending, bankGateOutcome } from './gates';
 export type { BankGateOutcome } from './gates';
+export { openHub } from './hub';
 export {
   NATopupReceipt,
   NAWalletTopupCancel,

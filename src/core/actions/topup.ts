@@ -17,6 +17,7 @@ import {
   unusableReply,
   withUserId,
 } from './common';
+import { openHub } from './hub';
 import type {
   AckReply,
   PendingTopupRecord,
@@ -102,6 +103,8 @@ export async function NAWalletTopupNew(
       return undefined;
     }
     if (isCode(reply.errCode, 2027)) reply.callback = () => void NASignOut();
+    // A failed exchange leads back to the hub, also from a top-up opened outside its sub-stack.
+    else if (reply.callback) reply.callback = () => openHub();
     return reply;
   }
   store.dispatch({ type: SET_DEPOSIT, res: true } satisfies SetDepositAction);

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../../../config/settings';
+import type { BuildFeatures, BuildSettings } from '../../../config/settings';
 import { resolveAddress } from '@/platform/origin';
 import { marqueeDefaultTh } from '@/resource/Text/marquee';
 
@@ -93,7 +93,22 @@ function buildSettings(): BuildSettings {
   return extra.settings;
 }
 
-export function makeClientInfo(settings: BuildSettings): ClientInfo {
+const DEFAULT_FEATURES: BuildFeatures = { topup: 1, creditTransfer: false };
+
+/** The build's road switches as app.config.ts placed them; the defaults when absent. */
+function buildFeatures(): BuildFeatures {
+  const extra = Constants.expoConfig?.extra as { features?: Partial<BuildFeatures> } | undefined;
+  const features = extra?.features;
+  return {
+    topup: typeof features?.topup === 'number' ? features.topup : DEFAULT_FEATURES.topup,
+    creditTransfer: features?.creditTransfer === true,
+  };
+}
+
+export function makeClientInfo(
+  settings: BuildSettings,
+  features: BuildFeatures = DEFAULT_FEATURES,
+): ClientInfo {
   return Object.freeze({
     socketUrl: '/wallet-channel',
     apiVersion: 'v2',
@@ -121,12 +136,12 @@ export function makeClientInfo(settings: BuildSettings): ClientInfo {
     feedbackPlaceHolder: 'user decline to provide feedback',
     marqueeDefault: marqueeDefaultTh(APP_NAME),
     providerSortList,
-    creditTransfer: false,
-    topup: 1,
+    creditTransfer: features.creditTransfer,
+    topup: features.topup,
     uploadReceiptFolderPath: 'public/staging/receipt/',
     minRefCodeLength: 8,
   });
 }
 
 /** The built-in configuration, fixed for the life of the app. */
-export const clientInfo: ClientInfo = makeClientInfo(buildSettings());
+export const clientInfo: ClientInfo = makeClientInfo(buildSettings(), buildFeatures());

@@ -19,28 +19,21 @@ export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
 export const Avatar = PlaceholderScreen;
 export const SecondPin = PlaceholderScreen;
-// The home page's stand-in until the home page lands: it shows the balance.
-export const HomePage = lazyScreen(
-  () => import('@/screens/home/MainPlaceholder'),
-  'MainPlaceholder',
-);
-export const MoreModal = PlaceholderScreen;
+export const HomePage = lazyScreen(() => import('@/screens/home'), 'HomePage');
+export const MoreModal = lazyScreen(() => import('@/screens/home'), 'MoreModal');
 export const CreditTransferDetail = PlaceholderScreen;
 export const CreditTransferAmt = PlaceholderScreen;
 export const CreditTransferList = PlaceholderScreen;
 export const CreditTransfer = PlaceholderScreen;
-export const TopUp = PlaceholderScreen;
-export const Receipt = PlaceholderScreen;
+export const TopUp = lazyScreen(() => import('@/screens/wallet/TopUp'), 'TopUp');
+export const Receipt = lazyScreen(() => import('@/screens/wallet/Receipt'), 'Receipt');
 export const Withdraw = lazyScreen(() => import('@/screens/wallet/withdraw'), 'Withdraw');
 export const WithdrawManual = lazyScreen(
   () => import('@/screens/wallet/withdraw'),
   'WithdrawManual',
 );
 export const CommDetail = lazyScreen(() => import('@/screens/wallet/commission'), 'CommDetail');
-export const CommToWallet = lazyScreen(
-  () => import('@/screens/wallet/commission'),
-  'CommToWallet',
-);
+export const CommToWallet = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToWallet');
 export const CommToBank = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToBank');
 export const TransferAmount = PlaceholderScreen;
 export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
@@ -52,7 +45,10 @@ export const AccNameModal = lazyScreen(
   'AccNameModal',
 );
 export const AccNumModal = lazyScreen(() => import('@/screens/wallet/AccNumModal'), 'AccNumModal');
-export const FundTransfer = PlaceholderScreen;
+export const FundTransfer = lazyScreen(
+  () => import('@/screens/wallet/FundTransfer'),
+  'FundTransfer',
+);
 export const Notification = lazyScreen(
   () => import('@/screens/community/Notification'),
   'Notification',
@@ -61,19 +57,28 @@ export const CustomerService = lazyScreen(
   () => import('@/screens/community/CustomerService'),
   'CustomerService',
 );
-export const InviteFriend = PlaceholderScreen;
-export const ReconnectRef = PlaceholderScreen;
+export const InviteFriend = lazyScreen(
+  () => import('@/screens/community/InviteFriend'),
+  'InviteFriend',
+);
+export const ReconnectRef = lazyScreen(
+  () => import('@/screens/community/ReconnectRef'),
+  'ReconnectRef',
+);
 export const GameRecord = PlaceholderScreen;
 export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'PlayGame');
 export const GameCommission = PlaceholderScreen;
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
 export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
-export const Downline = PlaceholderScreen;
-export const DownlineDetails = PlaceholderScreen;
-export const LearnMore = PlaceholderScreen;
-export const Website = PlaceholderScreen;
-export const Premium = PlaceholderScreen;
+export const Downline = lazyScreen(() => import('@/screens/community/Downline'), 'Downline');
+export const DownlineDetails = lazyScreen(
+  () => import('@/screens/community/Downline'),
+  'DownlineDetails',
+);
+export const LearnMore = lazyScreen(() => import('@/screens/community/LearnMore'), 'LearnMore');
+export const Website = lazyScreen(() => import('@/screens/community/LearnMore'), 'Website');
+export const Premium = lazyScreen(() => import('@/screens/community/LearnMore'), 'Premium');
 export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
 export const NewsHolder = PlaceholderScreen;
 export const Movie = PlaceholderScreen;

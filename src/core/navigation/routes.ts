@@ -53,8 +53,18 @@ export interface CreditTransferDetailRecord {
   date: string;
 }
 
-/** One member of the downline list, passed on as the server sent it. */
-export type DownlineItem = Readonly<Record<string, unknown>>;
+/** One member of the downline list. */
+export interface DownlineItem {
+  nickname: string;
+  /** With country code, without "+". */
+  mobile: string;
+  /** `new`, `active` or `inactive`; any other value shows as inactive. */
+  status: string;
+  /** Shown as sent. */
+  lastActive: string;
+  /** Empty when the member gave none. */
+  lineId: string;
+}
 
 /** One news entry of the news pop-ups, passed on as the server sent it. */
 export type NewsItem = Readonly<Record<string, unknown>>;

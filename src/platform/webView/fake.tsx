@@ -20,6 +20,11 @@ export class FakeWebPage {
     this.props.onLoadProgress?.(fraction);
   }
 
+  /** The member scrolls the page to `offset` of `contentHeight`. */
+  scroll(offset: number, contentHeight: number): void {
+    this.props.onScroll?.({ offset, contentHeight });
+  }
+
   /** A load starts, as when the page opens or follows a link. */
   loadStart(): void {
     this.props.onLoadStart?.();

@@ -11,6 +11,7 @@ export function WebPage({
   ref,
   source,
   onLoadProgress,
+  onScroll,
   onLoadStart,
   onLoadEnd,
   domStorage,
@@ -36,6 +37,14 @@ export function WebPage({
       ref={view}
       source={source}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      onScroll={
+        onScroll &&
+        ((event) =>
+          onScroll({
+            offset: event.nativeEvent.contentOffset.y,
+            contentHeight: event.nativeEvent.contentSize.height,
+          }))
+      }
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       domStorageEnabled={domStorage}

@@ -6,7 +6,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageSource } from './types';
+import type { WebPageProps, WebPageSource } from './types';
 
 export type { WebPageHandle, WebPageProps, WebPageSource } from './types';
 
@@ -28,6 +28,26 @@ function runScript(frame: HTMLIFrameElement, script: string): void {
   element.remove();
 }
 
+// Reports each scroll of a page of this origin; the scroll of another origin's page is
+// closed to the app.
+function followScroll(
+  frame: HTMLIFrameElement,
+  listener: { current: WebPageProps['onScroll'] },
+): void {
+  const doc = sameOriginDocument(frame);
+  const view = doc?.defaultView;
+  if (!doc || !view) return;
+  view.addEventListener(
+    'scroll',
+    () =>
+      listener.current?.({
+        offset: view.scrollY,
+        contentHeight: doc.documentElement.scrollHeight,
+      }),
+    { passive: true },
+  );
+}
+
 const sourceKey = (source: WebPageSource) =>
   'uri' in source ? `u:${source.uri}` : `h:${source.html}`;
 
@@ -35,6 +55,7 @@ export const WebPage: typeof import('./index').WebPage = ({
   ref,
   source,
   onLoadProgress,
+  onScroll,
   onLoadStart,
   onLoadEnd,
   injectedScript,
@@ -47,6 +68,10 @@ export const WebPage: typeof import('./index').WebPage = ({
   const latest = useRef({ onLoadProgress, onLoadStart, onLoadEnd, injectedScript });
   useLayoutEffect(() => {
     latest.current = { onLoadProgress, onLoadStart, onLoadEnd, injectedScript };
+  });
+  const scrollListener = useRef(onScroll);
+  useLayoutEffect(() => {
+    scrollListener.current = onScroll;
   });
   const key = sourceKey(source);
 
@@ -84,6 +109,7 @@ export const WebPage: typeof import('./index').WebPage = ({
     latest.current.onLoadEnd?.();
     const script = latest.current.injectedScript;
     if (script) runScript(element, script);
+    followScroll(element, scrollListener);
     // A page of this origin that starts leaving (a link, a form) starts the next load.
     sameOriginDocument(element)?.defaultView?.addEventListener('beforeunload', started);
   };

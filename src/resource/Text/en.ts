@@ -383,6 +383,8 @@ export function makeEn(appName: string) {
       receipt: {
         transfer: 'Transfer To',
         selectImage: 'Select Image',
+        camera: 'Take Photo',
+        library: 'Choose from Library',
         failed: 'Failed',
         Reupload: 'Reupload',
         Uploading: 'Uploading',

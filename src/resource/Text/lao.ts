@@ -389,6 +389,8 @@ export function makeLao(appName: string): LaoTextTable {
       receipt: {
         transfer: 'Transfer To',
         selectImage: 'ເລືອກຮູບພາບ',
+        camera: 'ຖ່າຍຮູບ',
+        library: 'ເລືອກຈາກຄັງຮູບ',
         failed: 'ບໍ່ສຳເລັດ',
         Reupload: 'ອັບໂຫຼດໃໝ່',
         Uploading: 'ກຳລັງອັບໂຫຼດ',

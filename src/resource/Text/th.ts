@@ -389,6 +389,8 @@ export function makeTh(appName: string): TextTable {
       receipt: {
         transfer: 'โอนไปยัง',
         selectImage: 'เลือกรูปภาพ',
+        camera: 'ถ่ายรูป',
+        library: 'เลือกจากคลังภาพ',
         failed: 'ไม่สำเร็จ',
         Reupload: 'อัปโหลดใหม่',
         Uploading: 'กำลังอัปโหลด',

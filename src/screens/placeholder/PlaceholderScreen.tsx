@@ -1,17 +1,29 @@
-// Stands in for a screen that is not built yet, so every route of the tree can be opened.
-import { StyleSheet, View } from 'react-native';
+// Stands in for a screen that is not built yet, so every route of the tree can be opened
+// and left again.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/text';
 
 interface Props {
   route: { name: string };
+  navigation?: { canGoBack(): boolean; goBack(): void };
 }
 
-export function PlaceholderScreen({ route }: Props) {
+export function PlaceholderScreen({ route, navigation }: Props) {
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
       <Text style={styles.note}>This screen is not built yet.</Text>
+      {navigation?.canGoBack() ? (
+        <TouchableOpacity
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="placeholder-back"
+        >
+          <Text style={styles.backText}>Back</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -26,4 +38,13 @@ const styles = StyleSheet.create({
   },
   title: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   note: { color: '#9aa3b2', fontSize: 14, textAlign: 'center' },
+  back: {
+    marginTop: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#707070',
+  },
+  backText: { color: '#ffffff', fontSize: 16 },
 });

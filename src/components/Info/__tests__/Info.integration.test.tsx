@@ -39,6 +39,8 @@ jest.mock('@/core/config', () => {
 // Start-up stays put; each test opens the main stack itself, as a log-in does.
 jest.mock('@/screens/account/InitCodePush', () => ({ InitCodePush: () => null }));
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
+// The hub loads its turnover when it opens; its own tests draw it.
+jest.mock('@/screens/wallet/FundTransfer', () => ({ FundTransfer: () => null }));
 
 jest.setTimeout(30_000);
 
@@ -78,7 +80,7 @@ beforeEach(async () => {
   await render(<App />);
   container = storing.mock.calls.at(-1)?.[0] as typeof container;
   await act(async () => NVReplaceToMainStack());
-  await until(() => expect(screen.getByTestId('main-balance')).toBeTruthy());
+  await until(() => expect(screen.getByTestId('wallet-balance-amount')).toBeTruthy());
 });
 
 const until = (check: () => void) => waitFor(check, { timeout: 5_000 });
@@ -101,6 +103,16 @@ async function openInfo(type: InfoType, inviteShowAgain?: boolean) {
 }
 
 const checks = () => server.protocol.requests.filter((r) => r.act === 'mission_check');
+
+// A feature screen that loads on opening has answered and its spinner has gone, so nothing
+// updates after the test.
+async function settledOn(screenId: string, act: string) {
+  await until(() => {
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+    expect(server.protocol.requests.some((r) => r.act === act)).toBe(true);
+    expect(store.getState().option.spinner).toBe(false);
+  });
+}
 const flag = (key: string) => fakeStorage.data.get(key);
 
 test.each<[InfoType, string, string, string[], string[] | undefined]>([
@@ -123,6 +135,7 @@ test.each<[InfoType, string, string, string[], string[] | undefined]>([
     expect(flag(key)).toBe('true');
     expect(checks()).toHaveLength(type === 'mission' ? 1 : 0);
     expect(checks()[0]?.data ?? { userid: 'U1000' }).toEqual({ userid: 'U1000' });
+    if (type === 'downline') await settledOn('Downline', 'user_downline_list');
   },
 );
 
@@ -217,6 +230,7 @@ describe('the invite page', () => {
     await fireEvent.press(screen.getByText('Got It'));
     await until(() => expect(routeNames().main).toEqual(['Main', 'InviteFriend']));
     expect(flag('invite')).toBe(stored);
+    await settledOn('InviteFriend', 'user_refercode_verify');
   });
 
   test('opened from the invite screen it shows no box and never stores the flag', async () => {
@@ -225,6 +239,7 @@ describe('the invite page', () => {
     await fireEvent.press(screen.getByTestId('info-panel-close'));
     await until(() => expect(routeNames().main).toEqual(['Main', 'InviteFriend']));
     expect(flag('invite')).toBeUndefined();
+    await settledOn('InviteFriend', 'user_refercode_verify');
   });
 });
 

@@ -32,6 +32,12 @@ jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButt
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
 jest.mock('@/screens/account/InitCodePush', () => ({ InitCodePush: () => null }));
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
+// The home route stays a placeholder: the home page's own requests and their error dialogs
+// have no place in the scanner's tests.
+jest.mock('@/core/navigation/ScreenRegistry', () => ({
+  ...jest.requireActual('@/core/navigation/ScreenRegistry'),
+  HomePage: jest.requireActual('@/screens/placeholder').PlaceholderScreen,
+}));
 
 let container: NavigationContainerRef<RootStackParamList> | undefined;
 const storing = jest.spyOn(storedNavigator, 'NVSetNavigator');
@@ -63,7 +69,7 @@ beforeEach(async () => {
   await render(<App />);
   container = storing.mock.calls.at(-1)?.[0] as typeof container;
   await act(async () => NVReplaceToMainStack());
-  await until(() => expect(screen.getByTestId('main-balance')).toBeTruthy());
+  await until(() => expect(screen.getByTestId('placeholder-Main')).toBeTruthy());
 });
 
 async function openScanner(callback: (text: string) => unknown = jest.fn()) {

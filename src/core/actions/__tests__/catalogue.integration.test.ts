@@ -86,7 +86,7 @@ test('the start-up exchange fills the settings and a signature the server accept
   const record = result as InitRecord;
   expect(record.subUrl).toEqual([server.url]);
   const state = store.getState();
-  expect(state.option).toMatchObject({ compCode: 'ZV', reqTokenTrxn: 10, skipOtp: false });
+  expect(state.option).toMatchObject({ compCode: 'ZVT', reqTokenTrxn: 10, skipOtp: false });
   expect(state.network.signature).toBe(record.signature);
   expect(state.option.spinner).toBe(false);
   // The stored signature opens the signature-set actions.
@@ -111,8 +111,8 @@ describe('with the start-up done', () => {
   });
 
   test('sign-up: referral check, SMS code, registration', async () => {
-    const referral = await NAQrRefererVerify({ refcode: 'DEMO1000' });
-    expect(referral).toEqual({ referer: DEMO.userid, compcode: 'ZV' });
+    const referral = await NAQrRefererVerify({ refcode: 'ZVT001000' });
+    expect(referral).toEqual({ referer: DEMO.userid, compcode: 'ZVT' });
 
     const sent = await NASmsOtpNew({ mobile: NEW_MOBILE });
     const { prefix } = sent as { prefix: string };

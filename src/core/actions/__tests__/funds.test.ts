@@ -172,12 +172,16 @@ describe('codes of the new top-up and the withdrawal', () => {
     expect(SKDisconnectSocket).toHaveBeenCalledTimes(1);
   });
 
-  test.each(roads)('a failed exchange of %s leads back to the hub', async (_n, act, run) => {
+  // The top-up may be open outside the hub's sub-stack: its way back opens the sub-stack.
+  test.each([
+    [...roads[0], ['FundTransferScreen', { screen: 'FundTransfer', params: {}, pop: true }]],
+    [...roads[1], ['FundTransfer']],
+  ] as const)('a failed exchange of %s leads back to the hub', async (_n, act, run, move) => {
     server.answer({ [act]: 'cut' });
     const result = (await run()) as ApiErrorRecord;
     expect(result).toMatchObject({ errCode: '', msg: i18n.t('err.catch') });
     result.callback?.();
-    expect(navigator.navigate).toHaveBeenCalledWith('FundTransfer');
+    expect(navigator.navigate).toHaveBeenCalledWith(...move);
   });
 
   test('an accepted top-up marks the deposit pending', async () => {

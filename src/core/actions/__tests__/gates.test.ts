@@ -147,7 +147,10 @@ describe('the top-up gate past the accounts', () => {
 });
 
 describe('NAWalletPending', () => {
-  const hub = (params: object) => ['FundTransferScreen', { screen: 'FundTransfer', params }];
+  const hub = (params: object) => [
+    'FundTransferScreen',
+    { screen: 'FundTransfer', params, pop: true },
+  ];
 
   test('a pending top-up opens the hub with its time and marks the deposit pending', async () => {
     server.answer({ wallet_topup_pending: { data: { ...detail, time: NOW_S - 15 } } });

@@ -8,7 +8,7 @@ import { NVReplaceToAuthStack } from '../helpers';
 
 type Screen = ComponentType<{
   route: { name: string };
-  navigation: { replace(name: string): void };
+  navigation: { replace(name: string): void; canGoBack(): boolean; goBack(): void };
 }>;
 
 /** A start-up step that shows like a placeholder and goes on once it has mounted. */

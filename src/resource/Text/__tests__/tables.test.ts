@@ -86,9 +86,9 @@ const LATIN_TERMS = [
 ];
 
 describe('key tree', () => {
-  test('English holds the 518 keys and the text for error 2401', () => {
-    expect(en.size).toBe(519);
-    expect([...en.keys()].filter((key) => !key.startsWith('err.'))).toHaveLength(377);
+  test('English holds the 521 keys and the text for error 2401', () => {
+    expect(en.size).toBe(521);
+    expect([...en.keys()].filter((key) => !key.startsWith('err.'))).toHaveLength(379);
   });
 
   test('Thai has the same keys in the same order', () => {

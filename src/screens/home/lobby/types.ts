@@ -12,24 +12,15 @@
 // - The slots receive the controller and the page's navigation; they may use either.
 import type { ComponentType } from 'react';
 
-import type { MainStackScreenProps } from '@/core/navigation/routes';
 import type { GameLobby } from '@/screens/home/GameLobby';
+
+import type { HomeNavigation } from '../navigation';
 
 /** "all" or one of the type row's keys. */
 export type LobbyGameType =
-  | 'all'
-  | 'club'
-  | 'sports'
-  | 'ecasino'
-  | 'slot'
-  | 'fish'
-  | 'live'
-  | 'bingo'
-  | 'arcade'
-  | 'lottery';
+  'all' | 'club' | 'sports' | 'ecasino' | 'slot' | 'fish' | 'live' | 'bingo' | 'arcade' | 'lottery';
 
-/** The home page's navigation, which the lobby opens its routes with. */
-export type HomeNavigation = MainStackScreenProps<'Main'>['navigation'];
+export type { HomeNavigation };
 
 /**
  * What the page calls: `selectType` (as the type row's buttons do; the page selects "all" on

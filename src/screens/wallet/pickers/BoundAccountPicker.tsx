@@ -14,6 +14,8 @@ export interface BoundAccountPickerProps {
   onChoose: (index: number, account: BankAccRecord) => void;
   onDropdownWillShow?: () => void;
   onDropdownWillHide?: () => void;
+  /** False: the list no longer opens (a top-up whose time is up). */
+  showDropdownList?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function BoundAccountPicker({
   onChoose,
   onDropdownWillShow,
   onDropdownWillHide,
+  showDropdownList = true,
 }: BoundAccountPickerProps) {
   const { t } = useTranslation();
   const accounts = useAppSelector((state) => state.user.bankAccList);
@@ -69,6 +72,7 @@ export function BoundAccountPicker({
       }}
       onDropdownWillShow={onDropdownWillShow}
       onDropdownWillHide={onDropdownWillHide}
+      showDropdownList={showDropdownList}
     />
   );
 }

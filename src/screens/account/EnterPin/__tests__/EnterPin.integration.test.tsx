@@ -274,6 +274,10 @@ describe('failed log-ins', () => {
 });
 
 describe('successful log-ins', () => {
+  // The home page's own requests are still under way when a test ends on it: their replies
+  // and the spinner's end land inside act.
+  afterEach(() => act(() => new Promise<void>((done) => setTimeout(done, 800))));
+
   test('a first log-in on the phone opens the cards; finishing them stores the key and opens Main', async () => {
     await openEnterPin(DEMO.mobile);
     await type(DEMO.pin);
@@ -286,8 +290,8 @@ describe('successful log-ins', () => {
 
     await finishIntro();
 
-    await until(() => expect(screen.getByTestId('main-balance')).toBeTruthy());
-    expect(screen.getByTestId('main-balance')).toHaveTextContent('1500.75 THB');
+    await until(() => expect(screen.getByTestId('wallet-balance-amount')).toBeTruthy());
+    expect(screen.getByTestId('wallet-balance-amount')).toHaveTextContent('1,500.75');
     expect(fakeStorage.data.get(`intro-${DEMO.mobile}`)).toBe(DEMO.mobile);
     expect(routeNames()).toEqual({
       root: ['ContentStackScreen'],

@@ -65,7 +65,7 @@ test('a cold start pings the stand-in itself and ends on sign-in', async () => {
   expect(debugLog).toHaveBeenCalledWith('Working url', url);
   expect(outcome).toEqual({ kind: 'done' });
   expect(getSDomain()).toBe(url);
-  expect(store.getState().option.compCode).toBe('ZV');
+  expect(store.getState().option.compCode).toBe('ZVT');
   expect(deps.replaceToAuthStack).toHaveBeenCalled();
 });
 

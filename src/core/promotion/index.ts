@@ -1,0 +1,1 @@
+export { clearTimeouts, setTimeouts } from './timers';

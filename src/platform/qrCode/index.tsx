@@ -1,0 +1,2 @@
+export type { QrCodeHandle, QrCodeProps } from './types';
+export { QrCodeView as QrCode } from './QrCodeView';

@@ -1,0 +1,2 @@
+export { Downline } from './Downline';
+export { DownlineDetails } from './DownlineDetails';

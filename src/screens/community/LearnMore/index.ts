@@ -1,0 +1,2 @@
+export { LearnMore } from './LearnMore';
+export { Premium, Website } from './WebsitePage';

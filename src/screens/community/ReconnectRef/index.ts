@@ -1,0 +1,1 @@
+export { ReconnectRef } from './ReconnectRef';

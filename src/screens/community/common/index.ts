@@ -1,0 +1,2 @@
+export { openDownlineList, openInfo, openInviteFriend } from './openers';
+export { PageProgressBar } from './PageProgressBar';

@@ -1,0 +1,1 @@
+export { AngpaoPromo, type AngpaoPromoProps } from './AngpaoPromo';

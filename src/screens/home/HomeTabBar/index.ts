@@ -1,0 +1,3 @@
+export { HomeTabBar } from './HomeTabBar';
+export { TabItem, type TabItemProps } from './TabItem';
+export { openInvite, openMission } from './tabActions';

@@ -1,1 +1,0 @@
-export { MainPlaceholder } from './MainPlaceholder';

@@ -1,0 +1,1 @@
+export { MoreModal } from './MoreModal';

@@ -1,0 +1,1 @@
+export { NewsMarquee } from './NewsMarquee';

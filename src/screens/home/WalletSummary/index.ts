@@ -1,0 +1,2 @@
+export { WalletSummary } from './WalletSummary';
+export { balanceText, commissionText } from './amounts';

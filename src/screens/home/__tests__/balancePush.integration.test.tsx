@@ -1,0 +1,118 @@
+// A balance pushed by the stand-in over the event socket redraws the wallet cards and
+// nothing else of the home page: each hosted part is wrapped in a profiler that counts
+// its commits.
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { startDevServer, type DevServer } from '../../../../devserver/server';
+
+import { clientInfo } from '@/core/config';
+import { i18n, i18nReady } from '@/core/i18n';
+import { NALoginPinVerifyV2 } from '@/core/login';
+import { SKDisconnectSocket } from '@/core/socket';
+import { store } from '@/core/store';
+import { init } from '@/core/store/actions';
+import { getDeviceId } from '@/platform/device';
+
+import { openHome, settle, until } from '../testing/homeApp';
+
+const mockCommits: Record<string, number> = {};
+
+/** The module's exports, each component wrapped in a counting profiler. */
+function mockProfiled(path: string, names: string[]) {
+  const { Profiler, createElement } = jest.requireActual('react');
+  const actual = jest.requireActual(path);
+  const wrapped: Record<string, unknown> = { ...actual };
+  for (const name of names) {
+    const Inner = actual[name] as ComponentType<object>;
+    wrapped[name] = (props: object) =>
+      createElement(
+        Profiler,
+        { id: name, onRender: () => (mockCommits[name] = (mockCommits[name] ?? 0) + 1) },
+        createElement(Inner, props),
+      );
+  }
+  return wrapped;
+}
+
+jest.mock('@/screens/home/WalletSummary', () =>
+  mockProfiled('@/screens/home/WalletSummary', ['WalletSummary']),
+);
+jest.mock('@/screens/home/NewsMarquee', () =>
+  mockProfiled('@/screens/home/NewsMarquee', ['NewsMarquee']),
+);
+jest.mock('@/screens/home/HomeTabBar', () =>
+  mockProfiled('@/screens/home/HomeTabBar', ['HomeTabBar']),
+);
+jest.mock('@/screens/home/lobby', () =>
+  mockProfiled('@/screens/home/lobby', ['LobbyTypeRow', 'LobbyArea']),
+);
+jest.mock('@/components/promotion', () =>
+  mockProfiled('@/components/promotion', ['CPLuckySpin', 'CPLuckySpin2', 'CPPermanentAngpao']),
+);
+jest.mock('@/core/navigation/ScreenRegistry', () => {
+  const { placeholderScreens } = jest.requireActual('@/core/navigation/testing/screens');
+  return {
+    ...placeholderScreens(),
+    HomePage: jest.requireActual('@/screens/home/HomePage').HomePage,
+  };
+});
+jest.mock('@/core/navigation/sharedScreens', () =>
+  jest.requireActual('@/core/navigation/testing/screens').placeholderSharedScreens(),
+);
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return { ...actual, clientInfo: { ...actual.clientInfo } };
+});
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
+
+jest.setTimeout(20_000);
+
+const DEMO = { userid: 'U1000', mobile: '66812345678', pin: '123456' };
+let server: DevServer;
+
+beforeAll(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('en');
+  server = await startDevServer({ port: 0, secret: clientInfo.secret });
+  clientInfo.bDomain = server.url;
+});
+afterAll(async () => {
+  SKDisconnectSocket();
+  await server.close();
+});
+
+test('a balance push redraws only the wallet cards', async () => {
+  store.dispatch(init({ signature: server.protocol.issueSignature(getDeviceId()) }));
+  await openHome();
+  await act(async () => void (await NALoginPinVerifyV2(DEMO)));
+  await until(() =>
+    expect(server.state.channel.identities.some((i) => i.userid === DEMO.userid)).toBe(true),
+  );
+  // Everything the page sent on mount has come back.
+  await until(() => expect(store.getState().option.spinner).toBe(false));
+  await settle();
+  for (const name of Object.keys(mockCommits)) mockCommits[name] = 0;
+
+  await act(async () => void server.state.setBalance(DEMO.userid, 2222.5, 40));
+  await until(() =>
+    expect(
+      screen.getByTestId('wallet-balance-amount', { includeHiddenElements: true }),
+    ).toHaveTextContent('2,222.5'),
+  );
+  expect(screen.getByTestId('wallet-comm-amount')).toHaveTextContent('40');
+  expect(mockCommits).toEqual({
+    WalletSummary: 1,
+    NewsMarquee: 0,
+    HomeTabBar: 0,
+    LobbyTypeRow: 0,
+    LobbyArea: 0,
+    CPLuckySpin: 0,
+    CPLuckySpin2: 0,
+    CPPermanentAngpao: 0,
+  });
+});

@@ -1,0 +1,1 @@
+export { FundTransfer } from './FundTransfer';
