@@ -113,12 +113,9 @@ test('a member browses the lobby and opens a game', async () => {
     const search = page.getByTestId('lobby-search');
     await search.waitFor();
     assert.equal(await page.getByTestId('placeholder-PlayGame').count(), 0);
-    await search.fill('a');
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="game-tile-awc"]')].some((n) =>
-        /^game-tile-awcpg-table-/.test(n.getAttribute('data-testid') ?? ''),
-      ),
-    );
+    // pg's one table game, though Slot is selected.
+    await search.fill('pharaoh poker');
+    await page.getByTestId('game-tile-awcpg-table-001').waitFor();
     await settled(page);
     await screenshot(page, 'lobby-search');
 

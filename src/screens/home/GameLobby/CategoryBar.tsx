@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: scale(8),
   },
-  providerTouch: { flex: 1.6 },
+  providerTouch: { flex: 1.45 },
   provider: { height: 36, borderRadius: themeHome.providerCornerRadius },
   providerPicture: { width: '90%', height: 30 },
   search: {

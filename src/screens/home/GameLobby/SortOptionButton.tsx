@@ -49,7 +49,7 @@ export const SortOptionButton = memo(function SortOptionButton({
 
 const styles = StyleSheet.create({
   touch: { flex: 1, marginLeft: scale(6) },
-  face: { flexDirection: 'row', height: 36, paddingHorizontal: 4 },
-  picture: { width: 20, height: 20, marginRight: 3 },
+  face: { flexDirection: 'row', height: 36, paddingHorizontal: 2 },
+  picture: { width: 20, height: 20, marginRight: 2 },
   label: { color: themeHome.mainTxt, fontFamily: fontFamily.font, fontSize: 12, flexShrink: 1 },
 });
