@@ -69,7 +69,7 @@ test('the demo member uses the home page: cards, a push, the menu and chooser, F
     // The More menu and the language chooser over it.
     await page.getByTestId('tab-more').click();
     await page.getByTestId('more-menu').waitFor();
-    assert.equal(await page.locator('[data-testid^="more-row-"]').count(), 4);
+    assert.equal(await page.locator('[data-testid^="more-row-"]').count(), 7);
     await settled(page);
     await screenshot(page, 'home-more-menu');
     await page.getByTestId('more-row-16').click();
@@ -84,11 +84,11 @@ test('the demo member uses the home page: cards, a push, the menu and chooser, F
     await page.getByTestId('more-close').click();
     await page.locator('[data-testid^="more-menu"]').waitFor({ state: 'detached' });
 
-    // Fund opens the hub (a placeholder here) and its Back returns home.
+    // Fund opens the hub and its Back returns home.
     await page.getByTestId('tab-fund').click();
-    await page.getByTestId('placeholder-FundTransfer').waitFor();
-    await page.getByTestId('placeholder-back').click();
-    await page.getByTestId('placeholder-FundTransfer').waitFor({ state: 'detached' });
+    await page.getByTestId('FundTransfer').waitFor();
+    await page.getByTestId('FundTransfer').getByTestId('header-back').click();
+    await page.getByTestId('FundTransfer').waitFor({ state: 'detached' });
 
     // A reload starts again: PIN entry, then the home page with the server's balance.
     await page.reload();

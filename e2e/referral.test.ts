@@ -47,7 +47,7 @@ before(async () => {
   await page.getByTestId('signin-next').click();
   await page.getByTestId('EnterPin').first().waitFor({ timeout: 30000 });
   for (const d of DEMO.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
 });
 after(async () => {
   await app.close();
@@ -96,7 +96,7 @@ test('Reconnect Referrer: a refused update keeps the field; a valid code leads h
   await dialog(en.invite.successReconnect).waitFor();
   assert.equal(app.server.state.seed.members.find((m) => m.userid === 'U1000')?.referrer, 'U1002');
   await closeDialog();
-  await page.getByTestId('main-balance').waitFor();
+  await page.getByTestId('wallet-balance-amount').waitFor();
   await page.getByTestId('ReconnectRef').waitFor({ state: 'detached' });
 });
 

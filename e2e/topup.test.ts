@@ -39,7 +39,7 @@ async function logIn(page: Page) {
     () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
   );
   for (const d of DEMO.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('main-balance').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
 }
 
 async function openHub(page: Page) {
@@ -102,7 +102,7 @@ test('a member tops up, leaves it to be processed, resumes it and gets it approv
     await page.getByTestId('topup-home').click();
     await page.getByText('Top up will be processed', { exact: false }).waitFor();
     await dialogButton(page).click();
-    await page.getByTestId('main-balance').waitFor();
+    await page.getByTestId('wallet-balance-amount').waitFor();
 
     // The hub counts down the pending top-up and refuses new ones.
     await openHub(page);

@@ -57,3 +57,7 @@ export const WithdrawError = {
   BALANCE_INSUFFICIENT: '2201',
   WITHDRAW_CS: '2401',
 } as const;
+
+export const PromoError = {
+  PROMO_ANGPAO_NEGATIVE: '2508',
+} as const;

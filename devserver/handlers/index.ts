@@ -8,6 +8,7 @@ import { gameHandlers } from './games';
 import { gameExitHandlers } from './gameExit';
 import { homeHandlers } from './home';
 import { missionHandlers } from './mission';
+import { promotionHandlers } from './promotion';
 import { topupHandlers } from './topup';
 import { referralHandlers } from './referral';
 import { walletHandlers } from './wallet';
@@ -24,6 +25,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...gameHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
+  ...promotionHandlers,
   ...topupHandlers,
   ...communityHandlers,
   ...referralHandlers,

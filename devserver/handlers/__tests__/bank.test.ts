@@ -132,7 +132,11 @@ describe('receipt upload', () => {
   function form(parts: { picture?: Buffer; folder?: string }) {
     const body = new FormData();
     if (parts.picture) {
-      body.append('fileReceipt', new Blob([new Uint8Array(parts.picture)], { type: 'image/png' }), 'receipt.png');
+      body.append(
+        'fileReceipt',
+        new Blob([new Uint8Array(parts.picture)], { type: 'image/png' }),
+        'receipt.png',
+      );
     }
     if (parts.folder !== undefined) body.append('saveFilePath', parts.folder);
     return body;

@@ -1,2 +1,23 @@
 export { CPLuckySpin, CPLuckySpin2, type CPLuckySpinProps } from './CPLuckySpin';
 export { CPPermanentAngpao, type CPPermanentAngpaoProps } from './CPPermanentAngpao';
+// Pieces the red-packet pop-ups share.
+export {
+  boundOf,
+  centsText,
+  countUpStep,
+  countUpValue,
+  drawWholeAmount,
+  toCents,
+  twoDecimals,
+} from './amounts';
+export { CountUp, COUNT_UP_STEP_MS, type CountUpProps } from './CountUp';
+export {
+  AngpaoPacket,
+  LIGHT_TURN_MS,
+  useTurningLight,
+  type AngpaoPacketProps,
+  type PacketFace,
+  type PacketTheme,
+} from './AngpaoPacket';
+export { classifyBankAccounts, type BankAccountsKind } from './classifyBankAccounts';
+export { useLongAbsence } from './useLongAbsence';

@@ -108,6 +108,7 @@ export {
   NAPromoFortunewheelClaim,
   NAPromoPermanentAngpaoClaim,
 } from './promotion';
+export { NAPromoFortunewheelCheck, NAPromoPermanentAngpaoCheck } from '@/core/promotion/checks';
 
 // Community.
 export {

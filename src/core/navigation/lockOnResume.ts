@@ -1,34 +1,20 @@
-// Lock on resume: coming back to the app after 10 s or more away asks for the PIN again.
+// Lock on resume: coming back to the app after a long absence asks for the PIN again.
 import type { AppStateStatus } from '@/platform/appState';
 
-export const LOCK_AFTER_SECONDS = 10;
+import { stepResumeWatch, type ResumeWatch } from '@/core/resume';
 
-export interface ResumeWatch {
-  lastState: AppStateStatus;
-  /** Whole seconds since 1970 when the app last stepped away; 0 until it does. */
-  leaveTime: number;
-}
+export {
+  LONG_ABSENCE_SECONDS as LOCK_AFTER_SECONDS,
+  startResumeWatch,
+  type ResumeWatch,
+} from '@/core/resume';
 
-export function startResumeWatch(current: AppStateStatus): ResumeWatch {
-  return { lastState: current, leaveTime: 0 };
-}
-
-const away = (state: AppStateStatus) => state === 'inactive' || state === 'background';
-
-/**
- * One change of the app's state at `nowMs`. Times are compared in whole seconds, the
- * fraction dropped; each step away (inactive, then background on iOS) takes the time
- * again, so the last step counts.
- */
+/** One change of the app's state at `nowMs`; `lock` after a long absence. */
 export function lockOnResume(
   watch: ResumeWatch,
   next: AppStateStatus,
   nowMs: number,
 ): { watch: ResumeWatch; lock: boolean } {
-  if (next === watch.lastState) return { watch, lock: false };
-  const nowSeconds = Math.floor(nowMs / 1000);
-  const leaveTime = away(next) ? nowSeconds : watch.leaveTime;
-  const lock =
-    away(watch.lastState) && next === 'active' && nowSeconds - leaveTime >= LOCK_AFTER_SECONDS;
-  return { watch: { lastState: next, leaveTime }, lock };
+  const step = stepResumeWatch(watch, next, nowMs);
+  return { watch: step.watch, lock: step.longAbsence };
 }

@@ -555,6 +555,21 @@ const rows: Row[] = [
     'tok',
     { depositTime: '1700000000', angpao: 8, userid: USER, reqToken: reqToken('permanentAngpao') },
   ],
+  // A reply without `display` ends each check after its one request.
+  [
+    'NAPromoFortunewheelCheck',
+    () => catalogue.NAPromoFortunewheelCheck(),
+    'promo_fortunewheel_check',
+    'tok',
+    { userid: USER },
+  ],
+  [
+    'NAPromoPermanentAngpaoCheck',
+    () => catalogue.NAPromoPermanentAngpaoCheck(),
+    'promo_permanentangpao_check',
+    'tok',
+    { userid: USER },
+  ],
   ['NAMissionCheck', () => catalogue.NAMissionCheck(), 'mission_check', 'tok', { userid: USER }],
   ['NAMissionList', () => catalogue.NAMissionList(), 'mission_list', 'tok', { userid: USER }],
   [
@@ -690,10 +705,8 @@ describe('what each action sends', () => {
   });
 
   test('every action text of the catalogue is sent by a function, and each function is exported', () => {
-    // These belong to the promotion checks and the log-in.
+    // These belong to the log-in and the request client.
     const elsewhere: string[] = [
-      ApiAction.PromoFortunewheelCheck,
-      ApiAction.PromoPermanentAngpaoCheck,
       ApiAction.UserMobileVerify,
       ApiAction.SignAuthRefresh,
       ApiAction.TokenAuthRefresh,

@@ -1,1 +1,2 @@
 export { AngpaoPromo, type AngpaoPromoProps } from './AngpaoPromo';
+export { angpaoNextTime } from './nextTime';

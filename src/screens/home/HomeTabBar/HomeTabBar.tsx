@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/text';
 import { NAWalletPending } from '@/core/actions';
 import { useAppSelector } from '@/core/store/hooks';
-import { onAppStateChange } from '@/platform/appState';
 import { ImageRegistry } from '@/resource/Image';
 import { themeBottomTab } from '@/resource/style';
 
@@ -29,17 +28,6 @@ export function HomeTabBar({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const skipMission = useAppSelector((s) => s.option.skipMission) === true;
   const missionDot = useAppSelector((s) => s.badge.mission);
-  const [angpaoPopup, setAngpaoPopup] = useState(false);
-
-  // The red-packet pop-up hides as soon as the app leaves the foreground.
-  useEffect(
-    () =>
-      onAppStateChange((state) => {
-        if (state !== 'active') setAngpaoPopup(false);
-      }),
-    [],
-  );
-
   const invite = useCallback(() => void openInvite(navigation), [navigation]);
 
   return (
@@ -82,12 +70,7 @@ export function HomeTabBar({ navigation }: Props) {
           name={t('homepage.act.chat')}
           goto={() => navigation.navigate('Chat')}
         />
-        <AngpaoPromo
-          navigation={navigation}
-          popupShown={angpaoPopup}
-          setPopupShown={setAngpaoPopup}
-          openInvite={invite}
-        />
+        <AngpaoPromo openInvite={invite} />
         <MoreModal navigation={navigation} />
       </View>
     </View>

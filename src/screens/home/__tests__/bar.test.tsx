@@ -144,14 +144,6 @@ describe('tab bar', () => {
     await act(async () => store.dispatch(setMission(true)));
     expect(screen.getByTestId('mission-dot')).toBeTruthy();
   });
-
-  test('leaving the foreground hides the red packet', async () => {
-    await openHome();
-    await act(async () => mockAngpao.props?.setPopupShown(true));
-    expect(mockAngpao.props?.popupShown).toBe(true);
-    await act(async () => appState.setAppState('inactive'));
-    expect(mockAngpao.props?.popupShown).toBe(false);
-  });
 });
 
 describe('More menu', () => {

@@ -1,0 +1,92 @@
+// The stand-in's promotion checks and red-packet claims, as the phone sends them.
+import { encodeEnvelope } from '../../protocol';
+import { startDevServer, type DevServer } from '../../server';
+
+const DID = 'device-1';
+
+interface Reply {
+  status: string;
+  errcode?: string;
+  data?: unknown;
+}
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterEach(() => server.close());
+
+async function send(act: string, userid: string, data: object = {}): Promise<Reply> {
+  const token = server.protocol.logIn(DID, userid).token;
+  const res = await fetch(`${server.url}/api/v2/rest`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'x-token': token,
+      'x-userid': userid,
+      'x-deviceid': DID,
+    },
+    body: encodeEnvelope(act, { userid, ...data } as Record<string, unknown>),
+  });
+  return (await res.json()) as Reply;
+}
+const balance = (userid: string) =>
+  server.state.seed.members.find((m) => m.userid === userid)?.balance;
+
+test.each(['U1000', 'U1040', 'U1041', 'U1042', 'U1002'])(
+  '%s: the wheel and packet checks answer the seed\'s record, else "n"',
+  async (userid) => {
+    for (const act of ['promo_fortunewheel_check', 'promo_permanentangpao_check']) {
+      await expect(send(act, userid)).resolves.toMatchObject({
+        status: 'success',
+        data: { display: 'n' },
+      });
+    }
+  },
+);
+
+test('the packet check gives the range and the claim; a member without a packet has it off', async () => {
+  await expect(send('promo_angpao_check', 'U1000')).resolves.toMatchObject({
+    data: { setting: { display: 'y', min: 10, max: 50 }, claim: { time: 0, amt: 0 } },
+  });
+  await expect(send('promo_angpao_check', 'U1042')).resolves.toMatchObject({
+    data: { claim: { amt: 12.5, time: 1714550400 } },
+  });
+  await expect(send('promo_angpao_check', 'U1002')).resolves.toMatchObject({
+    data: { setting: { display: 'n' } },
+  });
+});
+
+test.each([
+  ['below the range', 9],
+  ['above the range', 51],
+  ['not whole', 20.5],
+  ['a text', '20'],
+  ['absent', undefined],
+])('a claim %s is refused with 2508', async (_case, angpaoAmt) => {
+  await expect(send('promo_angpao_claim_v2', 'U1000', { angpaoAmt })).resolves.toMatchObject({
+    status: 'err',
+    errcode: '2508',
+  });
+});
+
+test('the first claim holds the amount; the next credits it and ends the packet', async () => {
+  const before = balance('U1000') as number;
+  await expect(send('promo_angpao_claim_v2', 'U1000', { angpaoAmt: 23 })).resolves.toMatchObject({
+    status: 'success',
+  });
+  const held = await send('promo_angpao_check', 'U1000');
+  expect(held.data).toMatchObject({ claim: { amt: 23, time: expect.any(Number) } });
+  expect(balance('U1000')).toBe(before);
+
+  await expect(send('promo_angpao_claim_v2', 'U1000', { angpaoAmt: 23 })).resolves.toMatchObject({
+    status: 'success',
+  });
+  expect(balance('U1000')).toBe(before + 23);
+  await expect(send('promo_angpao_check', 'U1000')).resolves.toMatchObject({
+    data: { setting: { display: 'n' }, claim: { amt: 0 } },
+  });
+  await expect(send('promo_angpao_claim_v2', 'U1000', { angpaoAmt: 23 })).resolves.toMatchObject({
+    errcode: '2508',
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  LONG_ABSENCE_SECONDS,
+  startResumeWatch,
+  stepResumeWatch,
+  type ResumeWatch,
+} from './longAbsence';
