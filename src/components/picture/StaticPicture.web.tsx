@@ -1,10 +1,30 @@
 // Browser twin: the browser's Image view tracks loading and layout for every picture, which
 // adds up in long lists; a bundled picture drawn as a background needs none of it.
-import { Image, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { StaticPictureProps } from './StaticPicture';
 
 const SIZES = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
+
+// One style sheet entry per picture and fit: the browser's style layer turns a sheet entry
+// into a class once, where a fresh style object would be worked out on every draw.
+const backgrounds = new Map<string, ViewStyle>();
+function backgroundOf(uri: string, resizeMode: keyof typeof SIZES): ViewStyle {
+  const key = `${resizeMode} ${uri}`;
+  let style = backgrounds.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      picture: {
+        backgroundImage: `url("${uri}")`,
+        backgroundSize: SIZES[resizeMode],
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: 'center',
+      } as unknown as ViewStyle,
+    }).picture;
+    backgrounds.set(key, style);
+  }
+  return style;
+}
 
 export const StaticPicture: typeof import('./StaticPicture').StaticPicture = ({
   source,
@@ -18,11 +38,5 @@ export const StaticPicture: typeof import('./StaticPicture').StaticPicture = ({
     // A picture known by number only: the Image view resolves it.
     return <Image testID={testID} source={source} style={style} resizeMode={resizeMode} />;
   }
-  const background = {
-    backgroundImage: `url("${asset.uri}")`,
-    backgroundSize: SIZES[resizeMode],
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: 'center',
-  } as unknown as ViewStyle;
-  return <View testID={testID} style={[style as ViewStyle, background]} />;
+  return <View testID={testID} style={[style as ViewStyle, backgroundOf(asset.uri, resizeMode)]} />;
 };

@@ -64,7 +64,7 @@ export const GameTile = memo(function GameTile({ game, lobby, navigation }: Prop
               key={`${tag}-${i}`}
               testID={`game-tag-${tag}`}
               source={ImageRegistry.GameList[picture]}
-              style={[styles.tag, { top: i * TAG_STEP }]}
+              style={[styles.tag, tagPlaces[i] ?? { top: i * TAG_STEP }]}
             />
           );
         })}
@@ -127,6 +127,11 @@ export function BlankTile() {
 }
 
 const BADGE_WIDTH = Math.round(TILE_SIZE * 0.42);
+
+// The tags' places by their position in the list, made once.
+const tagPlaces = StyleSheet.create(
+  Object.fromEntries(Array.from({ length: 8 }, (_, i) => [i, { top: i * TAG_STEP }])),
+) as Record<number, { top: number }>;
 
 const styles = StyleSheet.create({
   cell: { width: TILE_SIZE, height: TILE_SIZE + LABEL_HEIGHT, marginBottom: ROW_GAP },

@@ -197,8 +197,11 @@ export function createGameLobby(overrides: Partial<LobbyDeps> = {}): GameLobby {
       const flags = await storageMultiGetJSON(
         games.map((game) => favouriteKey(game.provider, game.gameid)),
       );
-      const withFlags = games.map((game, i): LobbyGame => ({ ...game, fav: favOf(flags[i]) }));
-      dispatch({ type: 'loaded', games: withFlags });
+      // The records are this load's own: each takes its flag in place.
+      games.forEach((game, i) => {
+        game.fav = favOf(flags[i]);
+      });
+      dispatch({ type: 'loaded', games });
     },
 
     selectType(type) {

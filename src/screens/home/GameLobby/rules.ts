@@ -292,12 +292,13 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
- * The games of a list reply, ready for the lobby; entries without a provider or a game id
- * cannot be launched nor keyed, and are left out. Undefined when the reply is no list.
+ * The games of a list reply, ready for the lobby (no favourite flag read yet); entries without
+ * a provider or a game id cannot be launched nor keyed, and are left out. Undefined when the
+ * reply is no list.
  */
-export function gamesOfReply(reply: unknown): Omit<LobbyGame, 'fav'>[] | undefined {
+export function gamesOfReply(reply: unknown): LobbyGame[] | undefined {
   if (!Array.isArray(reply)) return undefined;
-  const games: Omit<LobbyGame, 'fav'>[] = [];
+  const games: LobbyGame[] = [];
   for (const entry of reply as unknown[]) {
     if (typeof entry !== 'object' || entry === null) continue;
     const record = entry as Record<string, unknown>;
@@ -314,6 +315,7 @@ export function gamesOfReply(reply: unknown): Omit<LobbyGame, 'fav'>[] | undefin
         ? record.option.filter((t) => typeof t === 'string')
         : [],
       imgprefix: text(record.imgprefix),
+      fav: null,
     });
   }
   return games;

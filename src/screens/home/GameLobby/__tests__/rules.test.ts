@@ -135,6 +135,7 @@ test('a list reply: entries that cannot be launched are left out, the rest made 
       gametype: 'slot',
       option: ['hot'],
       imgprefix: '',
+      fav: null,
     },
   ]);
   expect(gamesOfReply({ games: [] })).toBeUndefined();
