@@ -6,6 +6,8 @@ export interface BuildSettings {
   bDomain: string;
   openLine: string;
   customerService: string;
+  /** The live-score provider's embeddable page, without its query. */
+  liveScore: string;
 }
 export const SETTING_ENV: Record<keyof BuildSettings, string>;
 export const development: BuildSettings;

@@ -12,6 +12,7 @@ const SETTING_ENV = {
   bDomain: 'ZORVANTA_B_DOMAIN',
   openLine: 'ZORVANTA_OPEN_LINE',
   customerService: 'ZORVANTA_CUSTOMER_SERVICE',
+  liveScore: 'ZORVANTA_LIVE_SCORE',
 };
 
 /** `ZORVANTA_ENV=production` marks a production build. */

@@ -8,6 +8,7 @@ import { readSettings } from '../config/settings';
 import { registerChatPage } from './chatPage';
 import { CredentialStore } from './credentials';
 import { registerDemoPages } from './games';
+import { registerMediaPages } from './media';
 import { catalogueHandlers } from './handlers';
 import { verifyBank } from './handlers/bank';
 import { approveTopup, stopTopupTimers } from './handlers/topup';
@@ -162,6 +163,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   registerDemoPages(app, state);
+  registerMediaPages(app, state);
   registerDocumentPages(app);
   registerChatPage(app);
 

@@ -14,10 +14,6 @@ const en = makeEn('Zorvanta');
 const DEMO = { userid: 'U1000', mobile: '66812345678', typed: '0812345678', pin: '123456' };
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
-interface Bridge {
-  navigate(name: string, params?: object): void;
-}
-
 /** Lets a transition or an image finish before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
@@ -39,12 +35,6 @@ async function logIn(): Promise<AppSession> {
   return app;
 }
 
-function navigate(page: Page, name: string) {
-  return page.evaluate(
-    (route) => (globalThis as unknown as { __zorvantaE2E: Bridge }).__zorvantaE2E.navigate(route),
-    name,
-  );
-}
 
 test('chat: the Info list, the LINE address and the live chat naming the member', async () => {
   const app = await logIn();
@@ -59,7 +49,8 @@ test('chat: the Info list, the LINE address and the live chat naming the member'
         return {} as Window;
       };
     });
-    await navigate(page, 'Chat');
+    // The tab bar's Chat entry opens the chat page.
+    await page.getByTestId('tab-chat').click();
     await page.getByTestId('Chat').waitFor({ timeout: 15000 });
     const first = page.getByTestId('notification-msg-0');
     await first.waitFor({ timeout: 15000 });
@@ -109,7 +100,9 @@ test('feedback: stars and a remark are sent, the pop-up closes and the stand-in 
   const app = await logIn();
   const { page, server } = app;
   try {
-    await navigate(page, 'Feedback');
+    // The More menu's feedback row opens the pop-up.
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('more-row-17').click();
     await page.getByTestId('Feedback').waitFor({ timeout: 15000 });
     await page.getByTestId('feedback-star-4').click();
     await page.getByTestId('feedback-remark').fill('More slot games, please');

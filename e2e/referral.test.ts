@@ -14,7 +14,6 @@ const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456' };
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 interface Bridge {
-  openInfo(type: string, inviteShowAgain?: boolean): void;
   navigate(name: string, params?: object): void;
 }
 type WithBridge = { __zorvantaE2E: Bridge };
@@ -22,11 +21,6 @@ type WithBridge = { __zorvantaE2E: Bridge };
 let app: AppSession;
 let page: Page;
 
-const openInfo = (type: string, inviteShowAgain?: boolean) =>
-  page.evaluate(
-    ([t, again]) => (globalThis as unknown as WithBridge).__zorvantaE2E.openInfo(t, again),
-    [type, inviteShowAgain] as const,
-  );
 const navigate = (name: string) =>
   page.evaluate((n) => (globalThis as unknown as WithBridge).__zorvantaE2E.navigate(n), name);
 const settled = () => page.waitForTimeout(600);
@@ -54,7 +48,8 @@ after(async () => {
 });
 
 test('invite: the Info page first, the QR code, Save QR Code downloads the picture', async () => {
-  await openInfo('invite', true);
+  // The tab bar's raised Invite entry: the Info page first, its flag not yet set.
+  await page.getByTestId('tab-invite').click();
   await page.getByTestId('Info').waitFor();
   await page.getByText(en.general.btn.gotIt, { exact: true }).click();
   await page.getByTestId('InviteFriend').waitFor();

@@ -58,6 +58,15 @@ export const WithdrawError = {
   WITHDRAW_CS: '2401',
 } as const;
 
+export const TransferError = {
+  PERMISSION_DENIED: '2003',
+  BALANCE_INSUFFICIENT: '2201',
+  AMOUNT_INVALID: '2802',
+  MOBILE_INVALID: '2803',
+  TRANSFER_SELF: '2804',
+  TRANSFER_TOO_SOON: '2810',
+} as const;
+
 export const PromoError = {
   PROMO_ANGPAO_NEGATIVE: '2508',
 } as const;

@@ -6,20 +6,24 @@ import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { gameHandlers } from './games';
 import { gameExitHandlers } from './gameExit';
+import { historyHandlers } from './historyActions';
 import { homeHandlers } from './home';
 import { missionHandlers } from './mission';
 import { promotionHandlers } from './promotion';
 import { topupHandlers } from './topup';
 import { referralHandlers } from './referral';
+import { transferHandlers } from './transfer';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
 import { withdrawHandlers } from './withdraw';
+import { mediaHandlers } from '../media/handlers';
 
 export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...accountHandlers,
   ...turnoverHandlers,
   ...bankHandlers,
   ...walletHandlers,
+  ...historyHandlers,
   ...withdrawHandlers,
   ...contentHandlers,
   ...gameHandlers,
@@ -28,6 +32,8 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...promotionHandlers,
   ...topupHandlers,
   ...communityHandlers,
+  ...mediaHandlers,
   ...referralHandlers,
   ...homeHandlers,
+  ...transferHandlers,
 };

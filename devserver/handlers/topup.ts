@@ -6,6 +6,7 @@
 import type { ActionHandler } from '../protocol';
 import { fail, ok, type DevState } from '../server';
 import type { SeedDepositBank, SeedMember } from '../types';
+import { addHistoryEntry, setHistoryStatus } from './history';
 import { memberById, text } from './members';
 
 export const TopupError = {
@@ -132,6 +133,7 @@ export function approveTopup(state: DevState, userid: string): boolean {
   const member = memberById(state, userid);
   if (!topup || !member) return false;
   topup.state = 'approved';
+  setHistoryStatus(state, userid, topup.trxnId, 'Approved');
   const credited =
     topup.actualamt && topup.actualamt !== '0'
       ? hundredths(topup.actualamt)
@@ -215,6 +217,14 @@ export const topupHandlers: Readonly<Record<string, ActionHandler>> = {
       topup.amt = withoutDigit(amt, topup.digit);
       topup.actualamt = discount && discount !== '0' ? withoutDigit(discount, topup.digit) : '0';
       topup.state = 'pending';
+      addHistoryEntry(state, caller.userid, {
+        trxnid: topup.trxnId,
+        type: 'Topup',
+        amt: Number(topup.amt),
+        status: 'Pending',
+        to: `${topup.bank.bankcode} ${topup.bank.bankAcc}`,
+        from: `${text(data.userbankcode)} ${text(data.useracctnum)}`,
+      });
       const after = state.seed.topupApproveAfter;
       if (typeof after === 'number' && after >= 0) {
         const timer = setTimeout(() => {
@@ -242,6 +252,7 @@ export const topupHandlers: Readonly<Record<string, ActionHandler>> = {
       );
       if (!topup) return fail(E.RECORD_NOT_FOUND, 'No such top-up');
       topup.state = 'cancelled';
+      setHistoryStatus(state, caller.userid, topup.trxnId, 'Reject');
       return ok({});
     },
   },

@@ -5,6 +5,7 @@ import type { ActionHandler } from '../protocol';
 import { fail, ok, type DevState } from '../server';
 import type { SeedMember } from '../types';
 import { WithdrawError as E } from './codes';
+import { addHistoryEntry } from './history';
 import { memberById, text } from './members';
 import { turnoverOf } from './turnover';
 
@@ -137,6 +138,25 @@ export const withdrawHandlers: Readonly<Record<string, ActionHandler>> = {
         acctnum,
         acctname: text(data.acctname),
       });
+      // The wallet's own moves show in the member's history; a payout to a bank leaves it alone.
+      const account = `${bankcode} ${acctnum}`.trim();
+      if (type === 'wallet2bank') {
+        addHistoryEntry(state, member.userid, {
+          type: 'Withdraw',
+          amt: -fromCents(moved),
+          status: 'Processing',
+          to: account,
+          from: 'Wallet',
+        });
+      } else if (type === 'comm2wallet') {
+        addHistoryEntry(state, member.userid, {
+          type: 'Comm',
+          amt: fromCents(moved),
+          status: 'Approved',
+          to: 'Wallet',
+          from: 'Commission',
+        });
+      }
       state.setBalance(member.userid, fromCents(balance), fromCents(comm));
       return ok({ loginstate: 'Active' });
     },

@@ -9,6 +9,7 @@ import { balanceOf, hasErrorCode, reqTokenOf, send, withUserId } from './common'
 import type {
   AckReply,
   AddUserFeedbackData,
+  AdultMovieItem,
   GameCommItem,
   GameCommListData,
   GameExitData,
@@ -87,7 +88,7 @@ export function NAGetMovieListV2(
 
 export function NAGetAdultMovieV2(
   data: MovieListData = DEFAULT_LIMIT,
-): Promise<ApiResult<MovieItem[]>> {
+): Promise<ApiResult<AdultMovieItem[]>> {
   return send(ApiAction.getAdultMovieV2, withUserId(data));
 }
 
@@ -144,7 +145,7 @@ export function NAGetMovieList(data: GetMovieListData): Promise<ApiResult<MovieI
   return send(ApiAction.getMovieList, withUserId(data));
 }
 
-export function NAGetAdultMovie(data: GetAdultMovieData): Promise<ApiResult<MovieItem[]>> {
+export function NAGetAdultMovie(data: GetAdultMovieData): Promise<ApiResult<AdultMovieItem[]>> {
   return send(ApiAction.getAdultMovie, withUserId(data));
 }
 

@@ -238,12 +238,67 @@ export type GameCommListData = { userid?: string };
 export type GameCommItem = ScreenRecord;
 
 export type MovieListData = { limit: number };
-export type MovieItem = ScreenRecord;
+
+/** A value the media lists show as it comes: text or a number. */
+export type ShownValue = string | number;
+
+/** One film of the movie list, as the server sends it; any field may be missing. */
+export type MovieItem = Readonly<
+  Partial<
+    Record<
+      | 'title'
+      | 'releateDate'
+      | 'type'
+      | 'subType'
+      | 'duration'
+      | 'imdb'
+      | 'rottenTomatoes'
+      | 'metacritic'
+      | 'google'
+      | 'desc'
+      | 'directors'
+      | 'boxOffice'
+      | 'budget'
+      | 'awards'
+      | 'cover'
+      | 'contentURL'
+      | 'option',
+      ShownValue | null
+    >
+  >
+>;
+
+/** One adult video, as the server sends it; `attress` holds the cast joined by commas. */
+export type AdultMovieItem = Readonly<
+  Partial<
+    Record<
+      'title' | 'releaseDate' | 'duration' | 'attress' | 'cover' | 'contentURL' | 'tag' | 'option',
+      ShownValue | null
+    >
+  >
+>;
 export type GetMovieListData = CallerObject;
 export type GetAdultMovieData = CallerObject;
 
-export type TovraMatch = ScreenRecord;
-export type TovraMatchListReply = { Match: TovraMatch[] };
+/** One match of the live-TV service; `islive` "Y" while it is live. */
+export type MatchItem = Readonly<
+  Partial<
+    Record<
+      | 'type'
+      | 'league'
+      | 'home'
+      | 'away'
+      | 'homescore'
+      | 'awayscore'
+      | 'matchdate'
+      | 'islive'
+      | 'eventdate'
+      | 'channel',
+      ShownValue | null
+    >
+  >
+>;
+export type TovraMatchListReply = { Match: MatchItem[] };
 
 export type TovraShowTvData = { channel: string | number };
 /** The address of the channel's stream page. */

@@ -33,6 +33,8 @@ export interface ClientInfo {
   openLine: string;
   liveChat: boolean;
   customerService: string;
+  /** The live-score page, without its query. */
+  liveScore: string;
   feedbackPlaceHolder: string;
   marqueeDefault: string;
   providerSortList: readonly string[];
@@ -133,6 +135,7 @@ export function makeClientInfo(
     openLine: settings.openLine,
     liveChat: true,
     customerService: resolveAddress(settings.customerService),
+    liveScore: resolveAddress(settings.liveScore),
     feedbackPlaceHolder: 'user decline to provide feedback',
     marqueeDefault: marqueeDefaultTh(APP_NAME),
     providerSortList,

@@ -18,13 +18,25 @@ export const MyProfile = PlaceholderScreen;
 export const ChangePin = PlaceholderScreen;
 export const LockScreen = PlaceholderScreen;
 export const Avatar = PlaceholderScreen;
-export const SecondPin = PlaceholderScreen;
+export const SecondPin = lazyScreen(() => import('@/screens/account/SecondPin'), 'SecondPin');
 export const HomePage = lazyScreen(() => import('@/screens/home'), 'HomePage');
 export const MoreModal = lazyScreen(() => import('@/screens/home'), 'MoreModal');
-export const CreditTransferDetail = PlaceholderScreen;
-export const CreditTransferAmt = PlaceholderScreen;
-export const CreditTransferList = PlaceholderScreen;
-export const CreditTransfer = PlaceholderScreen;
+export const CreditTransferDetail = lazyScreen(
+  () => import('@/screens/wallet/creditTransfer'),
+  'CreditTransferDetail',
+);
+export const CreditTransferAmt = lazyScreen(
+  () => import('@/screens/wallet/creditTransfer'),
+  'CreditTransferAmt',
+);
+export const CreditTransferList = lazyScreen(
+  () => import('@/screens/wallet/CreditTransferList'),
+  'CreditTransferList',
+);
+export const CreditTransfer = lazyScreen(
+  () => import('@/screens/wallet/creditTransfer'),
+  'CreditTransfer',
+);
 export const TopUp = lazyScreen(() => import('@/screens/wallet/TopUp'), 'TopUp');
 export const Receipt = lazyScreen(() => import('@/screens/wallet/Receipt'), 'Receipt');
 export const Withdraw = lazyScreen(() => import('@/screens/wallet/withdraw'), 'Withdraw');
@@ -35,11 +47,20 @@ export const WithdrawManual = lazyScreen(
 export const CommDetail = lazyScreen(() => import('@/screens/wallet/commission'), 'CommDetail');
 export const CommToWallet = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToWallet');
 export const CommToBank = lazyScreen(() => import('@/screens/wallet/commission'), 'CommToBank');
-export const TransferAmount = PlaceholderScreen;
+export const TransferAmount = lazyScreen(
+  () => import('@/screens/wallet/memberTransfer'),
+  'TransferAmount',
+);
 export const BankList = lazyScreen(() => import('@/screens/wallet/BankList'), 'BankList');
 export const AddBank = lazyScreen(() => import('@/screens/wallet/AddBank'), 'AddBank');
-export const TransactionList = PlaceholderScreen;
-export const TransactionDetail = PlaceholderScreen;
+export const TransactionList = lazyScreen(
+  () => import('@/screens/wallet/TransactionList'),
+  'TransactionList',
+);
+export const TransactionDetail = lazyScreen(
+  () => import('@/screens/wallet/TransactionDetail'),
+  'TransactionDetail',
+);
 export const AccNameModal = lazyScreen(
   () => import('@/screens/wallet/AccNameModal'),
   'AccNameModal',
@@ -65,9 +86,12 @@ export const ReconnectRef = lazyScreen(
   () => import('@/screens/community/ReconnectRef'),
   'ReconnectRef',
 );
-export const GameRecord = PlaceholderScreen;
+export const GameRecord = lazyScreen(() => import('@/screens/home/gameHistory'), 'GameRecord');
 export const PlayGame = lazyScreen(() => import('@/screens/home/PlayGame'), 'PlayGame');
-export const GameCommission = PlaceholderScreen;
+export const GameCommission = lazyScreen(
+  () => import('@/screens/home/gameHistory'),
+  'GameCommission',
+);
 export const Mission = PlaceholderScreen;
 export const UEFA = PlaceholderScreen;
 export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
@@ -81,8 +105,11 @@ export const Website = lazyScreen(() => import('@/screens/community/LearnMore'),
 export const Premium = lazyScreen(() => import('@/screens/community/LearnMore'), 'Premium');
 export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
 export const NewsHolder = PlaceholderScreen;
-export const Movie = PlaceholderScreen;
+export const Movie = lazyScreen(() => import('@/screens/home/Movie'), 'Movie');
 export const PlayWebview = lazyScreen(() => import('@/screens/home/PlayWebview'), 'PlayWebview');
-export const SportStreaming = PlaceholderScreen;
-export const Porn = PlaceholderScreen;
-export const Score = PlaceholderScreen;
+export const SportStreaming = lazyScreen(
+  () => import('@/screens/home/SportStreaming'),
+  'SportStreaming',
+);
+export const Porn = lazyScreen(() => import('@/screens/home/Porn'), 'Porn');
+export const Score = lazyScreen(() => import('@/screens/home/Score'), 'Score');

@@ -15,6 +15,7 @@ export function WebPage({
   onLoadStart,
   onLoadEnd,
   domStorage,
+  scripts,
   injectedScript,
   fullscreenVideo,
   inlineMedia,
@@ -48,6 +49,7 @@ export function WebPage({
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       domStorageEnabled={domStorage}
+      javaScriptEnabled={scripts}
       injectedJavaScript={injectedScript}
       allowsFullscreenVideo={fullscreenVideo}
       allowsInlineMediaPlayback={inlineMedia}

@@ -19,6 +19,19 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   }
 }
 
+/**
+ * A phone's web view lays out inline page text in quirks mode, where a percent height fills
+ * the view; a frame's inline document is in standards mode, so its root boxes are given
+ * the view's height instead.
+ */
+function fillInlinePage(frame: HTMLIFrameElement): void {
+  const doc = sameOriginDocument(frame);
+  if (!doc?.body) return;
+  doc.documentElement.style.height = '100%';
+  doc.body.style.height = '100%';
+  doc.body.style.margin = '0';
+}
+
 function runScript(frame: HTMLIFrameElement, script: string): void {
   const doc = sameOriginDocument(frame);
   if (!doc) return;
@@ -105,6 +118,7 @@ export const WebPage: typeof import('./index').WebPage = ({
   const loaded = () => {
     const element = frame.current;
     if (!element) return;
+    if (element.hasAttribute('srcdoc')) fillInlinePage(element);
     latest.current.onLoadProgress?.(1);
     latest.current.onLoadEnd?.();
     const script = latest.current.injectedScript;

@@ -32,6 +32,8 @@ export interface WebPageProps {
   onLoadEnd?: () => void;
   /** Pages may keep local and session storage (a browser frame always may). */
   domStorage?: boolean;
+  /** Pages may run their scripts (the platform's default is on; a browser frame always may). */
+  scripts?: boolean;
   /** Script run in every page the view loads. */
   injectedScript?: string;
   /** Videos may go full screen. */

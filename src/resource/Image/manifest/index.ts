@@ -471,11 +471,17 @@ const Angpao = {
   choishen: angpao('choishen', 'packetOpen', { size: 400 }),
   close: angpao('close', 'close', { size: 70, plate: 'circle' }),
   sunray: angpao('sunray', 'rays', { size: 600 }),
-  button: pic('Angpao/button.png', [200, 60], groupPalette.Angpao, {
-    kind: 'label',
-    text: '',
-    plate: 'pill',
-  }),
+  // Gold, so the red-wine labels drawn on it (receive, Share) stand out.
+  button: pic(
+    'Angpao/button.png',
+    [200, 60],
+    { ...groupPalette.Angpao, bg: '#FDE24F', bg2: '#E8A80C' },
+    {
+      kind: 'label',
+      text: '',
+      plate: 'pill',
+    },
+  ),
   permanentAngpao: {
     stage: permanent('stage', 'stage', { size: [400, 200] }),
     angpao: permanent('angpao', 'packet', { size: [240, 312] }),

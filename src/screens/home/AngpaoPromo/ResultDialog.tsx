@@ -15,6 +15,8 @@ import { ImageRegistry } from '@/resource/Image';
 import { common, fontFamily } from '@/resource/style';
 
 export const RESULT_SHOW_MS = 500;
+/** The packet's amount ends 50 points below the middle; the box starts just under it. */
+const BELOW_MIDDLE = 58;
 
 interface Props {
   /** Congratulation form; otherwise the waiting form. */
@@ -30,7 +32,7 @@ interface Props {
 
 export function ResultDialog({ received, nextTime, shows, fade, onClose, onShare }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [grow] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -50,7 +52,10 @@ export function ResultDialog({ received, nextTime, shows, fade, onClose, onShare
   const scaleY = grow.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
 
   return (
-    <Animated.View style={[styles.layer, { opacity: fade }]} pointerEvents="box-none">
+    <Animated.View
+      style={[styles.layer, { top: height / 2 + BELOW_MIDDLE, opacity: fade }]}
+      pointerEvents="box-none"
+    >
       <Animated.View
         testID={received ? 'angpao-result-received' : 'angpao-result-waiting'}
         style={[styles.box, { width: 0.8 * width, transform: [{ scaleX }, { scaleY }] }]}
@@ -98,7 +103,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: '55%',
     alignItems: 'center',
   },
   box: {

@@ -1,0 +1,1 @@
+export { CPSchedule, dayGradient, type CPScheduleProps } from './CPSchedule';

@@ -1,0 +1,1 @@
+export { BACK_KEY, KEYPAD_HEIGHT, NumberKeypad, type NumberKeypadProps } from './NumberKeypad';

@@ -1,0 +1,1 @@
+export { PIN_DIGITS, PinConfirmSheet, type PinConfirmSheetProps } from './PinConfirmSheet';

@@ -1,0 +1,161 @@
+// The PIN that confirms a credit transfer: the sixth digit checks the PIN and, only once
+// it is accepted, sends the transfer.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  ImageBackground,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Text } from '@/components/text';
+import { NAMemberTransferCredit, NASecondPin } from '@/core/actions';
+import { ErrorDialogSpinner, isApiError } from '@/core/api';
+import type { FundTransferStackScreenProps } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { onBackPress } from '@/platform/backButton';
+import { ImageRegistry } from '@/resource/Image';
+import { fontFamily, fontSize, themeEnterPin } from '@/resource/style';
+import { PinPad, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
+
+import { transferDetailOf } from './transferDetail';
+
+export const PIN_LENGTH = 6;
+
+export function SecondPin({ navigation, route }: FundTransferStackScreenProps<'SecondPin'>) {
+  const { t } = useTranslation();
+  const { amt, receiver } = route.params.details;
+  const mobile = useAppSelector((state) => state.user.mobile);
+  const pad = useRef<PinPadHandle>(null);
+  const [entered, setEntered] = useState('');
+  // The global spinner is no lock: one complete PIN starts one chain of requests.
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The back button at the top is the only way out.
+  useFocusEffect(useCallback(() => onBackPress(() => true), []));
+
+  const clearPad = () => {
+    if (mounted.current) pad.current?.clearAll();
+  };
+
+  const confirm = async (pin: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    const release = () => {
+      inFlight.current = false;
+      if (mounted.current) setBusy(false);
+    };
+
+    const checked = await NASecondPin({ mobile, pin });
+    if (isApiError(checked)) {
+      release();
+      ErrorDialogSpinner(checked.msg, clearPad);
+      return;
+    }
+
+    const detail = transferDetailOf(
+      await NAMemberTransferCredit({ mobile: receiver, amount: amt }),
+    );
+    release();
+    if (isApiError(detail)) {
+      // The amount screen below keeps the receiver and the amount.
+      ErrorDialogSpinner(detail.msg, () =>
+        navigation.popTo('CreditTransferAmt', { details: receiver }),
+      );
+      return;
+    }
+    navigation.navigate('CreditTransferDetail', { trnxDetail: detail });
+    clearPad();
+  };
+
+  const onValueChange = (value: string) => {
+    setEntered(value);
+    if (value.length === PIN_LENGTH) void confirm(value);
+  };
+
+  const onButtonPress = (key: PinKeyName) => {
+    if (key === 'custom_left' && !inFlight.current) pad.current?.clear();
+  };
+
+  return (
+    <ImageBackground
+      testID="SecondPin"
+      source={ImageRegistry.Home.background}
+      style={styles.page}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
+      <StatusBar hidden />
+      <TouchableOpacity
+        testID="second-pin-back"
+        style={styles.back}
+        disabled={busy}
+        onPress={() => navigation.goBack()}
+      >
+        <Image
+          source={ImageRegistry.NavigationBar.back}
+          style={styles.backImage}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+      <View style={styles.heading}>
+        <Image source={ImageRegistry.MyProfile.logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.title}>{t('general.title.enterPin')}</Text>
+      </View>
+      <PinPad
+        ref={pad}
+        pinLength={PIN_LENGTH}
+        onValueChange={onValueChange}
+        onButtonPress={onButtonPress}
+        disabled={busy}
+        customLeftButton={
+          entered.length > 0 ? (
+            <Image
+              testID="second-pin-backspace"
+              source={ImageRegistry.Common.keyboardDel}
+              style={styles.backspace}
+              resizeMode="contain"
+            />
+          ) : undefined
+        }
+        customLeftButtonDisabled={busy}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeEnterPin.mainBg,
+  },
+  backgroundImage: { width: '100%', height: '100%' },
+  back: { position: 'absolute', top: 16, left: 12 },
+  backImage: { width: 40, height: 40 },
+  heading: { alignItems: 'center', marginBottom: 10 },
+  logo: { width: 70, height: 70 },
+  title: {
+    marginTop: 12,
+    color: themeEnterPin.mainTxt,
+    fontFamily: fontFamily.font,
+    fontSize: fontSize.size20,
+    fontWeight: 'bold',
+  },
+  backspace: { width: 32, height: 32 },
+});

@@ -1,0 +1,1 @@
+export { SecondPin } from './SecondPin';

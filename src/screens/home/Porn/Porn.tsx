@@ -1,0 +1,149 @@
+// The adult-video list: the movie list's twin without a detail; a cover opens the video.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { CPNoRecord } from '@/components/NoRecord';
+import { NAGetAdultMovieV2, type AdultMovieItem } from '@/core/actions';
+import { ErrorDialogSpinner, isApiError, type ApiResult } from '@/core/api';
+import { i18n } from '@/core/i18n';
+import type { MainStackScreenProps } from '@/core/navigation';
+import { imageSize } from '@/platform/imageSize';
+import { themePorn } from '@/resource/style';
+
+import {
+  FilterBar,
+  ScrollTopButton,
+  filterAdultList,
+  isEmptyReply,
+  listEntries,
+  MediaRefreshControl,
+  toAdultMovie,
+  type AdultMovie,
+  type MovieFilter,
+} from '../media';
+import { PornRow } from './PornRow';
+
+export const PORN_LIMIT = 100;
+
+export function Porn({ navigation }: MainStackScreenProps<'Porn'>) {
+  const { t } = useTranslation();
+  const [shownList, setShownList] = useState<AdultMovie[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [filter, setFilter] = useState<MovieFilter>('');
+  const [offset, setOffset] = useState(0);
+  // Once one shown cover is wider than high, covers stay stretched for the visit.
+  const [stretch, setStretch] = useState(false);
+  const fullList = useRef<AdultMovie[]>([]);
+  const filterRef = useRef<MovieFilter>('');
+  const list = useRef<FlatList<AdultMovie>>(null);
+  const mounted = useRef(true);
+
+  const measureCovers = useCallback((shown: readonly AdultMovie[]) => {
+    for (const video of shown) {
+      if (!video.cover) continue;
+      void imageSize(video.cover).then((size) => {
+        if (mounted.current && size && size.width > size.height) setStretch(true);
+      });
+    }
+  }, []);
+
+  const filterVideos = useCallback(
+    (next: MovieFilter, source: readonly AdultMovie[]) => {
+      const kept = filterAdultList(next, source);
+      setShownList(kept);
+      measureCovers(kept);
+    },
+    [measureCovers],
+  );
+
+  const showList = useCallback(
+    (reply: ApiResult<AdultMovieItem[]>) => {
+      if (!mounted.current) return;
+      setRefreshing(false);
+      if (isApiError(reply)) {
+        ErrorDialogSpinner(reply.msg, reply.callback);
+        return;
+      }
+      // An empty reply leaves the list as it is.
+      if (isEmptyReply(reply)) return;
+      const entries = listEntries<AdultMovieItem>(reply);
+      if (entries === null) {
+        ErrorDialogSpinner(i18n.t('dialog.err.someErr'));
+        return;
+      }
+      const loaded = entries.map(toAdultMovie);
+      fullList.current = loaded;
+      filterVideos(filterRef.current, loaded);
+    },
+    [filterVideos],
+  );
+
+  const loadList = useCallback(
+    () => void NAGetAdultMovieV2({ limit: PORN_LIMIT }).then(showList),
+    [showList],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    loadList();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadList]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    loadList();
+  };
+
+  const select = (next: MovieFilter) => {
+    filterRef.current = next;
+    setFilter(next);
+    filterVideos(next, fullList.current);
+  };
+
+  const play = useCallback(
+    (video: AdultMovie) =>
+      navigation.navigate('PlayWebview', { title: video.title, url: video.contentURL }),
+    [navigation],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setOffset(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={styles.page} testID="Porn">
+      <HeaderBar title={t('general.title.porn')} />
+      <FilterBar filter={filter} onSelect={select} />
+      <FlatList
+        ref={list}
+        testID="porn-list"
+        data={shownList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <PornRow video={item} stretch={stretch} onPlay={play} />}
+        ListEmptyComponent={<CPNoRecord message={t('general.list.noRecord')} />}
+        refreshControl={<MediaRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      />
+      <ScrollTopButton
+        visible={offset > 0}
+        onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themePorn.mainBg },
+  content: { paddingBottom: 80 },
+});

@@ -1,0 +1,1 @@
+export { Porn } from './Porn';

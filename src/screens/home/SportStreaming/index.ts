@@ -1,0 +1,1 @@
+export { SportStreaming } from './SportStreaming';

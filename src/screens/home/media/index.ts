@@ -1,0 +1,5 @@
+export { FilterBar, MovieFilterTab, type MovieFilterTabProps } from './MovieFilterTab';
+export { ScrollTopButton } from './ScrollTopButton';
+export { MediaRefreshControl } from './pull';
+export { usePopupLayer } from './usePopupLayer';
+export * from './records';

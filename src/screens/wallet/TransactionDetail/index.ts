@@ -1,0 +1,2 @@
+export { TransactionDetail } from './TransactionDetail';
+export { detailStatus, showsFrom, showsTo } from './detailFields';

@@ -1,0 +1,2 @@
+// Room left under the fixed Transfer button.
+export const BOTTOM_GAP = 10;

@@ -1,0 +1,3 @@
+export { CreditTransfer } from './CreditTransfer';
+export { CreditTransferAmt } from './CreditTransferAmt';
+export { CreditTransferDetail } from './CreditTransferDetail';

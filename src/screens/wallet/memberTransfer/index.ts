@@ -1,0 +1,1 @@
+export { TransferAmount } from './TransferAmount';
