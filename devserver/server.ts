@@ -12,6 +12,7 @@ import { registerMediaPages } from './media';
 import { catalogueHandlers } from './handlers';
 import { verifyBank } from './handlers/bank';
 import { approveTopup, stopTopupTimers } from './handlers/topup';
+import { gameListReply } from './games/catalogue';
 import { loginHandlers } from './handlers/login';
 import { checkSecretKey, headerText } from './headers';
 import { registerProtocol, type Fault, type Protocol } from './protocol';
@@ -153,6 +154,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       // The documents are the stand-in's own pages unless the seed names others (or none).
       ...documentSettings(origin),
       ...seed.init,
+      gameList: gameListReply(seed, headerText(request.headers.host)),
       signature: state.credentials.issueSignature(did),
       subUrl: (seed.init.subUrl as string[] | undefined) ?? [origin],
       // Slips go to the stand-in's own upload unless the seed names another address.

@@ -177,6 +177,7 @@ async function runWeb(): Promise<void> {
 async function main(): Promise<void> {
   if (nodePart) printClient(runClientBench());
   if (webPart) await runWeb();
+  if (webPart) await (await import('./bench/lobby.browser')).run();
 }
 
 main().catch((failure: unknown) => {

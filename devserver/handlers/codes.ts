@@ -38,6 +38,10 @@ export const UploadError = {
 
 export const GameError = {
   GAME_EXIT_ERROR: '3242',
+  DUPLICATED_REQUEST: '1199',
+  FIELD_MISS: '1291',
+  GAME_MAINTENANCE: '3203',
+  GAME_INVALID: '3204',
 } as const;
 
 export const FieldError = {

@@ -1,21 +1,14 @@
-// The game lobby's list and the news ticker's headline, from the seed's `games` and `news`.
-import type { GameItem } from '../../src/core/store/records';
+// The game lobby's list and the news ticker's headline, from the seed's `games` (with the
+// generated catalogue) and `news`.
+import { gameListReply } from '../games/catalogue';
 import { headerText } from '../headers';
 import type { ActionHandler } from '../protocol';
 import { ok } from '../server';
 
-/** One game of the seed, as the app's game list holds it; the picture prefix is filled in. */
-type SeedGame = Omit<GameItem, 'imgprefix'> & { imgprefix?: string };
-
 export const contentHandlers: Readonly<Record<string, ActionHandler>> = {
   game_list: {
     auth: 'token',
-    handle: ({ headers, state }) => {
-      const games = (state.seed.games as SeedGame[] | undefined) ?? [];
-      // No pictures are served here: the lobby falls back to its own icons.
-      const imgprefix = `http://${headerText(headers.host) ?? '127.0.0.1'}/img/games`;
-      return ok(games.map((game) => ({ ...game, imgprefix: game.imgprefix || imgprefix })));
-    },
+    handle: ({ headers, state }) => ok(gameListReply(state.seed, headerText(headers.host))),
   },
 
   news_headline: {

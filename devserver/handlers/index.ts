@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { bankHandlers } from './bank';
 import { communityHandlers } from './community';
 import { contentHandlers } from './content';
+import { gameHandlers } from './games';
 import { gameExitHandlers } from './gameExit';
 import { historyHandlers } from './historyActions';
 import { homeHandlers } from './home';
@@ -25,6 +26,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...historyHandlers,
   ...withdrawHandlers,
   ...contentHandlers,
+  ...gameHandlers,
   ...gameExitHandlers,
   ...missionHandlers,
   ...promotionHandlers,

@@ -52,6 +52,7 @@ export const installE2EBridge: typeof import('./e2eBridge').installE2EBridge = (
       // The benchmark mounts the home page again and reads its commit marks.
       remountHome: () => NVReplaceToMainStack(),
       commitMarks: () => [...commitMarks()],
+      lobbyBench: () => import('@/screens/home/GameLobby/bench/harness'),
     },
   });
 };

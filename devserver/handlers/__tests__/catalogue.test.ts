@@ -1,4 +1,5 @@
 // The stand-in's catalogue actions over HTTP, as the phone sends them.
+import type { GameItem } from '../../../src/core/store/records';
 import { GameImg } from '../../../src/resource/Image/manifest/games';
 import { md5 } from '../../headers';
 import { encodeEnvelope } from '../../protocol';
@@ -341,8 +342,110 @@ describe('wallet and content', () => {
     expect((data as { headline: string }).headline).not.toBe('');
   });
 
-  test('every demo game has an icon of its own in the app', () => {
-    const games = cloneSeed().games as { provider: string; gameid: string }[];
-    for (const game of games) expect(GameImg).toHaveProperty([`${game.provider}${game.gameid}`]);
+  test('the list is the seed’s own games, then one game per local icon of the app', async () => {
+    const games = (await tok('game_list', { userid: DEMO.userid })).data as GameItem[];
+    const keys = games.map((g) => `${g.provider}${g.gameid}`);
+    const own = (cloneSeed().games as GameItem[]).map((g) => `${g.provider}${g.gameid}`);
+    expect(keys.slice(0, own.length)).toEqual(own);
+    const generated = games.slice(own.length);
+    expect(generated.length).toBeGreaterThan(900);
+    for (const game of generated)
+      expect(GameImg).toHaveProperty([`${game.provider}${game.gameid}`]);
+    expect(new Set(keys).size).toBe(keys.length);
+    // The cases the lobby must handle are among the seed's own.
+    const types = new Set(games.map((g) => g.gametype));
+    for (const type of [
+      'club',
+      'sports',
+      'e-casino',
+      'slot',
+      'fish',
+      'live',
+      'bingo',
+      'arcade',
+      'lottery',
+    ]) {
+      expect(types).toContain(type);
+    }
+    expect(games.map((g) => g.gameid)).toEqual(
+      expect.arrayContaining(['movie', 'streaming', 'livescore', 'adultmovie']),
+    );
+    expect(games.map((g) => g.platform)).toEqual(expect.arrayContaining(['awc', 'pz', 'qk']));
+    expect(games.some((g) => JSON.stringify(g.option) === '["new","hot"]')).toBe(true);
+    // The start-up reply carries the same list.
+    const seconds = Math.floor(Date.now() / 1000);
+    const init = await fetch(`${server.url}/api/appinit`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'x-secretkey': `${md5(`${DID}@@${SECRET}@@${seconds}`)}.${seconds}`,
+      },
+      body: JSON.stringify({ did: DID }),
+    });
+    const record = ((await init.json()) as Reply).data as { gameList: GameItem[] };
+    expect(record.gameList).toEqual(games);
+  });
+});
+
+describe('game launch', () => {
+  beforeEach(() => start());
+  const launch = (gameid: string, reqToken: string, extra: object = {}) =>
+    tok('game_play_v3', {
+      provider: 'awc',
+      platform: 'pp',
+      gametype: 'slot',
+      gameid,
+      userid: DEMO.userid,
+      reqToken,
+      ...extra,
+    });
+
+  test('opens a session of a listed game: the demo page’s address and the session’s reference', async () => {
+    const reply = await launch('pp-slot-001', 'token-1');
+    const { login, game } = reply.data as { login: string; game: string };
+    expect(login).toBe(`${server.url}/demo/game?game=${game}`);
+    const second = (await launch('pp-slot-001', 'token-2')).data as { game: string };
+    expect(second.game).not.toBe(game);
+  });
+
+  test.each([
+    ['an unknown game', () => launch('nope', 't-a'), '3204'],
+    [
+      'a game under maintenance',
+      () =>
+        tok('game_play_v3', {
+          provider: 'awc',
+          platform: 'pz',
+          gametype: 'e-casino',
+          gameid: 'pz-table-001',
+          userid: DEMO.userid,
+          reqToken: 't-b',
+        }),
+      '3203',
+    ],
+    ['another member', () => launch('pp-slot-001', 't-c', { userid: 'U1002' }), '2003'],
+  ])('refuses %s', async (_case, send, code) => {
+    await expect(send()).resolves.toMatchObject({ status: 'err', errcode: code });
+  });
+
+  test('a request token this member already sent on a launch is a duplicated request', async () => {
+    await expect(launch('pp-slot-001', 'same')).resolves.toMatchObject({ status: 'success' });
+    await expect(launch('pg-slot-001', 'same')).resolves.toMatchObject({ errcode: '1199' });
+    // Another member may send the same text.
+    const other = server.protocol.logIn(DID, 'U1002').token;
+    await expect(
+      send(
+        'game_play_v3',
+        { 'x-token': other, 'x-userid': 'U1002', 'x-deviceid': DID },
+        {
+          provider: 'awc',
+          platform: 'pp',
+          gametype: 'slot',
+          gameid: 'pp-slot-001',
+          userid: 'U1002',
+          reqToken: 'same',
+        },
+      ),
+    ).resolves.toMatchObject({ status: 'success' });
   });
 });

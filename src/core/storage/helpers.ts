@@ -36,11 +36,32 @@ export async function storageGetString(key: string): Promise<string | null | Sto
  */
 export async function storageGetJSON(key: string): Promise<Json | StorageFailure> {
   const text = await storageGetString(key);
-  if (text === null || isStorageFailure(text)) return text;
+  return isStorageFailure(text) ? text : parseJson(text);
+}
+
+function parseJson(text: string | null): Json {
+  if (text === null) return null;
   try {
     return JSON.parse(text) as Json;
   } catch {
     return null;
+  }
+}
+
+/**
+ * Reads many JSON values in one batch, giving at each place what `storageGetJSON` gives
+ * for that key: null when missing or not parsable, the failure when the store cannot be
+ * read (a failed batch fails every place). Never rejects.
+ */
+export async function storageMultiGetJSON(
+  keys: readonly string[],
+): Promise<(Json | StorageFailure)[]> {
+  try {
+    const texts = await KeyValueStore.multiGet(keys);
+    return keys.map((_key, i) => parseJson(texts[i] ?? null));
+  } catch (error) {
+    const failure = storageFailure(error);
+    return keys.map(() => failure);
   }
 }
 

@@ -3,6 +3,7 @@ import {
   storageGetFlag,
   storageGetJSON,
   storageGetString,
+  storageMultiGetJSON,
   storageSetJSON,
   storageSetString,
   type StorageFailure,
@@ -13,6 +14,7 @@ export {
   storageGetFlag,
   storageGetJSON,
   storageGetString,
+  storageMultiGetJSON,
   storageSetJSON,
   storageSetString,
 };

@@ -5,6 +5,7 @@
 const data = new Map<string, string>();
 let readFailure: Error | null = null;
 let writeFailure: Error | null = null;
+let multiGets = 0;
 
 export const fakeStorage = {
   /** Current contents, for assertions and seeding. */
@@ -15,6 +16,11 @@ export const fakeStorage = {
     for (const [key, value] of Object.entries(contents)) data.set(key, value);
     readFailure = null;
     writeFailure = null;
+    multiGets = 0;
+  },
+  /** How many batch reads were asked since the last reset. */
+  get multiGetCount(): number {
+    return multiGets;
   },
   /** Every read rejects with this error until cleared with null. */
   failReads(error: Error | null = new Error('read failed')): void {
@@ -35,5 +41,10 @@ export const KeyValueStore: typeof import('./index').KeyValueStore = {
     if (writeFailure) return Promise.reject(writeFailure);
     data.set(key, value);
     return Promise.resolve();
+  },
+  multiGet(keys) {
+    multiGets += 1;
+    if (readFailure) return Promise.reject(readFailure);
+    return Promise.resolve(keys.map((key) => data.get(key) ?? null));
   },
 };

@@ -30,4 +30,8 @@ export const KeyValueStore: typeof import('./index').KeyValueStore = {
     // A full quota rejects here, which the caller drops like any failed write.
     storage.setItem(key, value);
   },
+  async multiGet(keys) {
+    const storage = browserStorage();
+    return keys.map((key) => (storage ? storage.getItem(key) : (memory.get(key) ?? null)));
+  },
 };

@@ -20,7 +20,7 @@ export {
   hasPlatformBadge,
   platformBadge,
   platformIdOf,
-  providerCodeOf,
   providerIconFor,
   type GameTileSource,
+  type ProviderFace,
 } from './lookup';

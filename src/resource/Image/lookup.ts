@@ -81,30 +81,63 @@ export function platformBadge(game: Pick<GameItem, 'provider' | 'platform'>): Pi
   return lookup(ImageRegistry.platformIcon, platformIdOf(game));
 }
 
-/** Platform ids whose filter picture has a code of its own; the others keep their id, but for those without a picture. */
-const providerCodes: Readonly<Record<string, string>> = {
+/** The lobby's provider ids and the key of each one's picture in `providerIcon`. */
+const providerIconKeys: Readonly<Record<string, string>> = {
+  fc: 'fc',
   kingmaker: 'km',
+  spade: 'spade',
   sexybcrt: 'sexy',
+  rt: 'rt',
+  bg: 'bg',
   e1sport: 'e1',
-  jdb: 'jdbfish',
+  igk: 'igk',
+  haba: 'haba',
+  joker: 'joker',
+  sa: 'sa',
+  saba: 'saba',
+  wssport: 'wssport',
   jdbfish: 'jdbfish',
+  jdb: 'jdbfish',
+  jili: 'jili',
+  ufa: 'ufa',
+  pg: 'pg',
+  sv388: 'sv388',
+  venus: 'venus',
+  yl: 'yl',
+  pp: 'pp',
+  ge: 'ge',
+  ab: 'ab',
+  ag: 'ag',
+  mp: 'mp',
+  yb: 'yb',
+  wc: 'wc',
+  eb: 'eb',
+  dg: 'dg',
+  g8: 'g8',
+  pt: 'pt',
+  ludo: 'ludo',
+  fastspin: 'fastspin',
+  luckypoker: 'luckypoker',
+  evo: 'evo',
+  sbo: 'sbo',
 };
-const platformsWithoutFilterPicture = new Set(['pz', 'qk']);
 
-/** The code of the provider-filter picture for a platform id, or absent when the filter shows no picture for it. */
-export function providerCodeOf(platformId: string): string | undefined {
-  if (platformsWithoutFilterPicture.has(platformId)) return undefined;
-  const code = Object.prototype.hasOwnProperty.call(providerCodes, platformId)
-    ? providerCodes[platformId]
-    : platformId;
-  return code !== undefined &&
-    Object.prototype.hasOwnProperty.call(ImageRegistry.providerIcon, code)
-    ? code
+/** What a provider button shows: the provider's picture, or a text in its place. */
+export type ProviderFace =
+  | { picture: Picture; textKey?: undefined }
+  | { picture?: undefined; textKey: 'game.allProvider' | 'game.others' };
+
+/**
+ * The face of a provider id in the lobby's provider button and drawer: its picture; the
+ * text "All provider" for "all" (and "false"); "Others" for an id without a picture.
+ */
+export function providerIconFor(providerId: string): ProviderFace {
+  const key = Object.prototype.hasOwnProperty.call(providerIconKeys, providerId)
+    ? providerIconKeys[providerId]
     : undefined;
-}
-
-/** The provider-filter picture of a platform id. */
-export function providerIconFor(platformId: string): Picture | undefined {
-  const code = providerCodeOf(platformId);
-  return code === undefined ? undefined : lookup(ImageRegistry.providerIcon, code);
+  const picture = key === undefined ? undefined : lookup(ImageRegistry.providerIcon, key);
+  if (picture !== undefined) return { picture };
+  return {
+    textKey: providerId === 'all' || providerId === 'false' ? 'game.allProvider' : 'game.others',
+  };
 }

@@ -260,6 +260,15 @@ describe('codes the game actions act on', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  test('a code the server sends as a number acts the same', async () => {
+    answer({ status: 'err', errcode: 2035, msg: 'locked' });
+    await launch();
+    expect(store.getState().userStatus.status).toBe('accountlock');
+    answer({ status: 'err', errcode: 2027, msg: 'elsewhere' });
+    await launch();
+    expect(store.getState().user.userId).toBe('');
+  });
+
   test('other actions show 2027 as an ordinary error', async () => {
     failure('2027');
     await NAWalletBalance();

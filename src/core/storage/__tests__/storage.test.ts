@@ -29,6 +29,8 @@ import {
   favouriteKey,
   isStorageFailure,
   storageGetFlag,
+  storageGetJSON,
+  storageMultiGetJSON,
   storageSetJSON,
 } from '..';
 
@@ -182,6 +184,28 @@ test('favourite flags are read and written under provider + game id + "-fav"', a
   expect(key).toBe('pg1234-fav');
   await storageSetJSON(key, true);
   await expect(storageGetFlag(key)).resolves.toBe(true);
+});
+
+describe('a batch read', () => {
+  // Stored texts of every kind a favourite flag may hold, a missing key and a repeated one.
+  const stored = { a: 'true', b: 'false', c: '{oops', d: '"text"', e: 'null', f: '[1]' };
+  const keys = ['a', 'b', 'c', 'd', 'e', 'f', 'missing', 'a'];
+
+  test('gives at each place what reading the keys one by one gives, in one read', async () => {
+    fakeStorage.reset(stored);
+    const oneByOne = [];
+    for (const key of keys) oneByOne.push(await storageGetJSON(key));
+    await expect(storageMultiGetJSON(keys)).resolves.toEqual(oneByOne);
+    expect(fakeStorage.multiGetCount).toBe(1);
+  });
+
+  test('a store that cannot be read fails every place and does not reject', async () => {
+    fakeStorage.reset(stored);
+    fakeStorage.failReads(new Error('disk gone'));
+    const oneByOne = await Promise.all(keys.map((key) => storageGetJSON(key)));
+    await expect(storageMultiGetJSON(keys)).resolves.toEqual(oneByOne);
+    expect(oneByOne[0]).toEqual({ err: true, msg: 'disk gone' });
+  });
 });
 
 test.each([

@@ -58,3 +58,19 @@ test('a full quota rejects the write instead of throwing', async () => {
   const write = KeyValueStore.setItem('lang', 'th');
   await expect(write).rejects.toThrow('full');
 });
+
+test.each([
+  ['localStorage', () => fakeLocalStorage()],
+  ['memory, when localStorage is denied', () => undefined],
+])('a batch read from %s keeps the order of the keys', async (_case, make) => {
+  const storage = make();
+  setLocalStorage(() => storage);
+  await KeyValueStore.setItem('a', '1');
+  await KeyValueStore.setItem('b', '2');
+  await expect(KeyValueStore.multiGet(['b', 'none', 'a', 'b'])).resolves.toEqual([
+    '2',
+    null,
+    '1',
+    '2',
+  ]);
+});

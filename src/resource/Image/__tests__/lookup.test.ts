@@ -104,20 +104,24 @@ test.each`
 });
 
 test.each`
-  platform       | picture
-  ${'kingmaker'} | ${'Game/Plaftorm/Provider/km.png'}
-  ${'sexybcrt'}  | ${'Game/Plaftorm/Provider/sexy.png'}
-  ${'e1sport'}   | ${'Game/Plaftorm/Provider/e1.png'}
-  ${'jdb'}       | ${'Game/Plaftorm/Provider/jdb.png'}
-  ${'jdbfish'}   | ${'Game/Plaftorm/Provider/jdb.png'}
-  ${'wssport'}   | ${'Game/Plaftorm/Provider/wssport.png'}
-  ${'pp'}        | ${'Game/Plaftorm/Provider/pp.png'}
-  ${'pz'}        | ${undefined}
-  ${'qk'}        | ${undefined}
-  ${'all'}       | ${undefined}
-  ${'awc'}       | ${undefined}
-`('provider filter picture of $platform: $picture', ({ platform, picture }) => {
-  expect(fileOf(providerIconFor(platform))).toBe(picture);
+  id             | face
+  ${'kingmaker'} | ${{ picture: 'Game/Plaftorm/Provider/km.png' }}
+  ${'sexybcrt'}  | ${{ picture: 'Game/Plaftorm/Provider/sexy.png' }}
+  ${'e1sport'}   | ${{ picture: 'Game/Plaftorm/Provider/e1.png' }}
+  ${'jdb'}       | ${{ picture: 'Game/Plaftorm/Provider/jdb.png' }}
+  ${'jdbfish'}   | ${{ picture: 'Game/Plaftorm/Provider/jdb.png' }}
+  ${'wssport'}   | ${{ picture: 'Game/Plaftorm/Provider/wssport.png' }}
+  ${'pp'}        | ${{ picture: 'Game/Plaftorm/Provider/pp.png' }}
+  ${'all'}       | ${{ textKey: 'game.allProvider' }}
+  ${'false'}     | ${{ textKey: 'game.allProvider' }}
+  ${'pz'}        | ${{ textKey: 'game.others' }}
+  ${'qk'}        | ${{ textKey: 'game.others' }}
+  ${'km'}        | ${{ textKey: 'game.others' }}
+  ${'awc'}       | ${{ textKey: 'game.others' }}
+  ${'toString'}  | ${{ textKey: 'game.others' }}
+`('provider face of $id: $face', ({ id, face }) => {
+  const found = providerIconFor(id);
+  expect(found.picture === undefined ? found : { picture: fileOf(found.picture) }).toEqual(face);
 });
 
 test('keys that name another key’s picture', () => {

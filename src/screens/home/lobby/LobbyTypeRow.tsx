@@ -1,6 +1,8 @@
+import { GameTypeRow } from '@/screens/home/GameLobby';
+
 import type { LobbySlotProps } from './types';
 
-/** The game-type row of the top band; draws nothing until the lobby is built. */
-export function LobbyTypeRow(_props: LobbySlotProps) {
-  return null;
+/** The game-type row of the top band. */
+export function LobbyTypeRow({ lobby }: LobbySlotProps) {
+  return <GameTypeRow lobby={lobby} />;
 }

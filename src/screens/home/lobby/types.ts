@@ -12,6 +12,8 @@
 // - The slots receive the controller and the page's navigation; they may use either.
 import type { ComponentType } from 'react';
 
+import type { GameLobby } from '@/screens/home/GameLobby';
+
 import type { HomeNavigation } from '../navigation';
 
 /** "all" or one of the type row's keys. */
@@ -20,17 +22,12 @@ export type LobbyGameType =
 
 export type { HomeNavigation };
 
-export interface LobbyController {
-  /** Selects a game type, as the type row's buttons do; the page selects "all" on mount. */
-  selectType(type: LobbyGameType): void;
-  /**
-   * Loads the game list once per mount of the page and shows it. Reports its own failure
-   * (error dialog) and resolves either way; it never rejects.
-   */
-  loadGameList(): Promise<void>;
-  /** Closes the provider drawer if it is open (the app left the foreground). */
-  closeDrawer(): void;
-}
+/**
+ * What the page calls: `selectType` (as the type row's buttons do; the page selects "all" on
+ * mount), `loadGameList` (once per mount; reports its own failure and never rejects) and
+ * `closeDrawer` (the app left the foreground). The rest belongs to the lobby's own views.
+ */
+export type LobbyController = GameLobby;
 
 export interface LobbySlotProps {
   lobby: LobbyController;

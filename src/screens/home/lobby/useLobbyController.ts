@@ -1,17 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { createGameLobby } from '@/screens/home/GameLobby';
 
 import type { LobbyController } from './types';
 
-function createLobbyController(): LobbyController {
-  return {
-    selectType: () => {},
-    loadGameList: async () => {},
-    closeDrawer: () => {},
-  };
-}
-
 /** The page's lobby controller: one object for the page's whole life. */
 export function useLobbyController(): LobbyController {
-  const [controller] = useState(createLobbyController);
+  const [controller] = useState(() => createGameLobby());
+  useEffect(() => {
+    controller.activate();
+    return () => controller.dispose();
+  }, [controller]);
   return controller;
 }

@@ -12,17 +12,19 @@ import { init, setNews } from '@/core/store/actions';
 import * as appState from '@/platform/appState/fake';
 import * as back from '@/platform/backButton/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { createGameLobby } from '@/screens/home/GameLobby';
 
 import { deferred, fakeServer, refusal, type FakeServer } from '../../testing/fakeServer';
 import { openHome, settle, until } from '../../testing/homeApp';
 
 afterEach(settle);
 
-const mockLobby = {
+// The lobby itself, with the three operations the page calls watched.
+const mockLobby = Object.assign(createGameLobby({ loadGames: async () => [] }), {
   selectType: jest.fn(),
   loadGameList: jest.fn(async () => {}),
   closeDrawer: jest.fn(),
-};
+});
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiRequest: jest.fn() }));
 jest.mock('@/core/promotion', () => ({ setTimeouts: jest.fn(), clearTimeouts: jest.fn() }));

@@ -1,0 +1,1 @@
+export { StaticPicture, type StaticPictureProps } from './StaticPicture';
