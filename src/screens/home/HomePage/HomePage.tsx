@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,8 +51,13 @@ export function HomePage({ navigation }: Props) {
   );
 }
 
-/** The pop-ups, always mounted; each store flag shows its own. */
+/**
+ * The pop-ups, always mounted; each store flag shows its own, and only while home has focus:
+ * a flag raised by a late timer after the member left home waits for the next focus instead
+ * of drawing over another screen.
+ */
 function Promotions() {
+  const focused = useIsFocused();
   const wheel = useAppSelector((s) => s.fortuneWheel.wheel);
   const wheel2 = useAppSelector((s) => s.fortuneWheel.wheel2);
   const position = useAppSelector((s) => s.fortuneWheel.position);
@@ -59,9 +65,9 @@ function Promotions() {
   const permanent = useAppSelector((s) => s.permanentAngpao.permanent);
   return (
     <>
-      <CPLuckySpin visible={wheel} value={position} total={bonus} />
-      <CPLuckySpin2 visible={wheel2} value={position} total={bonus} />
-      <CPPermanentAngpao visible={permanent} />
+      <CPLuckySpin visible={wheel && focused} value={position} total={bonus} />
+      <CPLuckySpin2 visible={wheel2 && focused} value={position} total={bonus} />
+      <CPPermanentAngpao visible={permanent && focused} />
     </>
   );
 }
