@@ -1,4 +1,19 @@
-export { CPLuckySpin, CPLuckySpin2, type CPLuckySpinProps } from './CPLuckySpin';
+export {
+  CPLuckySpin,
+  CPLuckySpin2,
+  LuckySpin,
+  WHEEL_DESIGNS,
+  type CPLuckySpinProps,
+  type WheelDesign,
+} from './CPLuckySpin';
+export {
+  RESULT_SHOWN_MS,
+  WHEEL_LABELS,
+  landingIndex,
+  landingLabel,
+  resultLine,
+  spinEasing,
+} from './wheelRules';
 export { CPPermanentAngpao, type CPPermanentAngpaoProps } from './CPPermanentAngpao';
 // Pieces the red-packet pop-ups share.
 export {

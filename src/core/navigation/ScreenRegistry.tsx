@@ -104,7 +104,7 @@ export const LearnMore = lazyScreen(() => import('@/screens/community/LearnMore'
 export const Website = lazyScreen(() => import('@/screens/community/LearnMore'), 'Website');
 export const Premium = lazyScreen(() => import('@/screens/community/LearnMore'), 'Premium');
 export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
-export const NewsHolder = PlaceholderScreen;
+export const NewsHolder = lazyScreen(() => import('@/screens/home/news'), 'NewsHolder');
 export const Movie = lazyScreen(() => import('@/screens/home/Movie'), 'Movie');
 export const PlayWebview = lazyScreen(() => import('@/screens/home/PlayWebview'), 'PlayWebview');
 export const SportStreaming = lazyScreen(
