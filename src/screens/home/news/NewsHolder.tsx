@@ -1,6 +1,7 @@
 // Route `NewsHolder`: the news pop-ups at log-in, as cards one at a time or as a slider.
 // Leaving them clears the news flag, which lets the promotion checks open their pop-ups.
-import { useNavigationState, type NavigationState } from '@react-navigation/native';
+// A move in the main stack (a top-up, the hub, invite, missions, also through an `Info`
+// page) focuses the content stack, which takes this root page away with its entries.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -14,27 +15,6 @@ import { NewsSlider } from './NewsSlider';
 import { readNewsList, type NewsEntry } from './readNewsList';
 
 type Props = StackScreenProps<RootStackParamList, 'NewsHolder'>;
-
-type State = Readonly<Partial<NavigationState>> | undefined;
-
-/** The key of the route on top of the stack shown inside the content stack (the main stack). */
-function shownMainKey(root: State): string | undefined {
-  const content = root?.routes?.find((r) => r.name === 'ContentStackScreen')?.state as State;
-  const shown = content?.routes?.[content.index ?? 0]?.state as State;
-  return shown?.routes?.[shown.index ?? 0]?.key;
-}
-
-/**
- * A move in the main stack (a top-up, the hub, invite, missions, also through an `Info`
- * page) brings the main stack to the front: the news leaves with its remaining entries.
- */
-function useLeaveOnMainMove(leave: () => void): void {
-  const mainKey = useNavigationState((state) => shownMainKey(state));
-  const first = useRef(mainKey);
-  useEffect(() => {
-    if (mainKey !== first.current) leave();
-  }, [mainKey, leave]);
-}
 
 export function NewsHolder({ navigation, route }: Props) {
   const { slider, entries } = useMemo(() => readNewsList(route.params?.item), [route.params]);
@@ -50,8 +30,6 @@ export function NewsHolder({ navigation, route }: Props) {
     store.dispatch(setNews(false));
     leave();
   }, [leave]);
-
-  useLeaveOnMainMove(leave);
 
   // Nothing to show: the route goes at once and the news flag stays, as for an empty list.
   useEffect(() => {
