@@ -151,7 +151,7 @@ export function WheelView(props: WheelViewProps) {
               testID={`${id}-spin`}
               accessibilityRole="button"
               disabled={props.tips}
-              onPressOut={props.onSpin}
+              onPress={props.onSpin}
             >
               <Image
                 source={ImageRegistry.Wheel.wheelSpinBtn}
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: themeCPLuckySpin.mainBg },
   fill: { width: '100%', height: '100%' },
   group: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  coin: { position: 'absolute', top: -scale(40), width: scale(60), height: scale(60) },
+  coin: { position: 'absolute', top: -scale(75), width: scale(50), height: scale(50) },
   backLight: { position: 'absolute' },
   pointer: { position: 'absolute', alignSelf: 'center' },
   info: { position: 'absolute', top: 50, right: 20 },

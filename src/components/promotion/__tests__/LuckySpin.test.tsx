@@ -59,13 +59,16 @@ async function show(design: WheelDesign = WHEEL_DESIGNS.first, focused = true) {
     </Provider>
   );
   const view = await render(tree(focused));
-  await act(async () => store.dispatch(design === WHEEL_DESIGNS.first ? setWheel(true) : setWheel2(true)));
+  await act(async () =>
+    store.dispatch(design === WHEEL_DESIGNS.first ? setWheel(true) : setWheel2(true)),
+  );
   return { refocus: (f: boolean) => view.rerender(tree(f)) };
 }
 
-const claims = () => request.mock.calls.filter(([input]) => input.action === 'promo_fortunewheel_claim');
+const claims = () =>
+  request.mock.calls.filter(([input]) => input.action === 'promo_fortunewheel_claim');
 const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const release = (id = 'wheel') => fireEvent(screen.getByTestId(`${id}-spin`), 'pressOut');
+const release = (id = 'wheel') => fireEvent.press(screen.getByTestId(`${id}-spin`));
 
 beforeAll(async () => {
   await i18nReady;

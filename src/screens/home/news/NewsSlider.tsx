@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: common.transparent,
+    backgroundColor: font.placeholder,
   },
   dotOn: { backgroundColor: font.sub },
 });
