@@ -23,7 +23,7 @@ import {
   filterMovieList,
   isEmptyReply,
   listEntries,
-  MediaRefreshControl,
+  useMediaPull,
   toMovie,
   usePopupLayer,
   type Movie as MovieEntry,
@@ -103,10 +103,11 @@ export function Movie({ navigation }: MainStackScreenProps<'Movie'>) {
     };
   }, [loadMovieList]);
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
     setRefreshing(true);
     loadMovieList();
-  };
+  }, [loadMovieList]);
+  const pull = useMediaPull(refresh, refreshing);
 
   const select = (next: MovieFilter) => {
     filterRef.current = next;
@@ -146,7 +147,6 @@ export function Movie({ navigation }: MainStackScreenProps<'Movie'>) {
           data={shownList}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <MovieRow movie={item} onPress={openDetail} />}
-          refreshControl={<MediaRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={10}
@@ -155,6 +155,7 @@ export function Movie({ navigation }: MainStackScreenProps<'Movie'>) {
           windowSize={30}
           removeClippedSubviews
           contentContainerStyle={styles.content}
+          {...pull}
         />
       )}
       <ScrollTopButton

@@ -24,7 +24,7 @@ import {
   filterAdultList,
   isEmptyReply,
   listEntries,
-  MediaRefreshControl,
+  useMediaPull,
   toAdultMovie,
   type AdultMovie,
   type MovieFilter,
@@ -99,10 +99,11 @@ export function Porn({ navigation }: MainStackScreenProps<'Porn'>) {
     };
   }, [loadList]);
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
     setRefreshing(true);
     loadList();
-  };
+  }, [loadList]);
+  const pull = useMediaPull(refresh, refreshing);
 
   const select = (next: MovieFilter) => {
     filterRef.current = next;
@@ -130,10 +131,10 @@ export function Porn({ navigation }: MainStackScreenProps<'Porn'>) {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <PornRow video={item} stretch={stretch} onPlay={play} />}
         ListEmptyComponent={<CPNoRecord message={t('general.list.noRecord')} />}
-        refreshControl={<MediaRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
+        {...pull}
       />
       <ScrollTopButton
         visible={offset > 0}
