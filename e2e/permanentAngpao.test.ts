@@ -99,6 +99,12 @@ for (const [name, member, fault] of failures) {
       const before = await balanceShown(page);
       server.protocol.setFault('promo_permanentangpao_claim', fault);
       await closeNews(page);
+      // The checks restarted after the failure would raise the packet again while the
+      // server still offers it; here it no longer does, so the closed packet stays closed.
+      server.protocol.setFault('promo_permanentangpao_check', {
+        type: 'reply',
+        data: { display: 'n' },
+      });
       await page.getByTestId('permanent-tap').click();
       await page.getByTestId('dialog').waitFor({ timeout: 20000 });
       await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
