@@ -92,8 +92,8 @@ export const GameCommission = lazyScreen(
   () => import('@/screens/home/gameHistory'),
   'GameCommission',
 );
-export const Mission = PlaceholderScreen;
-export const UEFA = PlaceholderScreen;
+export const Mission = lazyScreen(() => import('@/screens/community/Mission'), 'Mission');
+export const UEFA = lazyScreen(() => import('@/screens/community/UEFA'), 'UEFA');
 export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
 export const Downline = lazyScreen(() => import('@/screens/community/Downline'), 'Downline');
 export const DownlineDetails = lazyScreen(
