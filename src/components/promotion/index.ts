@@ -21,3 +21,9 @@ export {
 } from './AngpaoPacket';
 export { classifyBankAccounts, type BankAccountsKind } from './classifyBankAccounts';
 export { useLongAbsence } from './useLongAbsence';
+export {
+  MissionAngpaoModal,
+  MISSION_BACKDROP_FADE_MS,
+  MISSION_BACKDROP_OPACITY,
+  type MissionAngpaoModalProps,
+} from './MissionAngpaoModal';
