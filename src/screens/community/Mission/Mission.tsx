@@ -129,29 +129,26 @@ export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
   };
 
   // The bank check in front of a detail.
-  const openMission = useCallback(
-    async (mission: MissionRecord) => {
-      const accounts = await NAUserBankList();
-      if (isApiError(accounts)) {
-        ErrorDialogSpinner(accounts.msg, accounts.callback);
+  const openMission = useCallback(async (mission: MissionRecord) => {
+    const accounts = await NAUserBankList();
+    if (isApiError(accounts)) {
+      ErrorDialogSpinner(accounts.msg, accounts.callback);
+      return;
+    }
+    switch (classifyBankAccounts(accounts)) {
+      case 'none':
+        navigator.navigate('AccNumModal');
         return;
-      }
-      switch (classifyBankAccounts(accounts)) {
-        case 'none':
-          navigator.navigate('AccNumModal');
-          return;
-        case 'verified':
-          if (mounted.current) setDetail({ visible: true, item: mission });
-          return;
-        case 'pending':
-          showDialog('error', i18n.t('dialog.msg.verifyBank'));
-          return;
-        default:
-          return;
-      }
-    },
-    [navigation],
-  );
+      case 'verified':
+        if (mounted.current) setDetail({ visible: true, item: mission });
+        return;
+      case 'pending':
+        showDialog('error', i18n.t('dialog.msg.verifyBank'));
+        return;
+      default:
+        return;
+    }
+  }, []);
 
   const closeDetail = useCallback(() => setDetail((d) => ({ ...d, visible: false })), []);
   const afterClaim = useCallback(() => {
@@ -240,7 +237,11 @@ export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
           data={records}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
-            <MissionRecordItem entry={item} currency={currency} testID={`mission-record-${index}`} />
+            <MissionRecordItem
+              entry={item}
+              currency={currency}
+              testID={`mission-record-${index}`}
+            />
           )}
           ListEmptyComponent={empty}
           refreshControl={refreshControl}

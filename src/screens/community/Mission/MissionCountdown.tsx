@@ -1,19 +1,12 @@
 // The countdown on a card's status label: the time to the expression's next run.
-import { CronExpressionParser } from 'cron-parser';
 import { StyleSheet, type Animated, type ColorValue } from 'react-native';
 
-import { CronTimer } from '@/components/CronTimer';
+import { CronTimer, cronParser } from '@/components/CronTimer';
 import { moderateScale } from '@/resource/scale';
 
 /** Whether an expression can be counted down; one the parser refuses shows the status alone. */
 export function acceptsCron(cron: string): boolean {
-  if (!cron.trim()) return false;
-  try {
-    CronExpressionParser.parse(cron);
-    return true;
-  } catch {
-    return false;
-  }
+  return cron.trim() !== '' && cronParser(cron) !== undefined;
 }
 
 interface Props {

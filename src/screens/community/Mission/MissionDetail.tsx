@@ -2,7 +2,14 @@
 // and the action button, which sends the member to work on the mission or claims it (by red
 // packet for a red-packet reward).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -54,17 +61,12 @@ export interface MissionDetailProps {
 
 interface PacketState {
   open: boolean;
-  startScale: Animated.Value;
+  startScale: number;
   drawn: boolean;
   value: number;
 }
 
-const closedPacket = (): PacketState => ({
-  open: false,
-  startScale: new Animated.Value(0),
-  drawn: false,
-  value: 0,
-});
+const CLOSED_PACKET: PacketState = { open: false, startScale: 0, drawn: false, value: 0 };
 
 export function MissionDetail({
   mission,
@@ -75,7 +77,7 @@ export function MissionDetail({
   stopRefresh,
 }: MissionDetailProps) {
   const { t } = useTranslation();
-  const [packet, setPacket] = useState<PacketState>(closedPacket);
+  const [packet, setPacket] = useState<PacketState>(CLOSED_PACKET);
   // The claim sent from the red packet, which receive waits for.
   const pendingClaim = useRef<Promise<ClaimOutcome> | null>(null);
   const mounted = useRef(true);
@@ -86,18 +88,18 @@ export function MissionDetail({
     };
   }, []);
 
-  // A pop-up: the back key closes the packet before it opens, or the detail; never the screen.
+  // A pop-up: the back key closes the detail, never the screen; the packet holds it itself.
+  const packetOpen = useRef(false);
+  useEffect(() => {
+    packetOpen.current = packet.open;
+  }, [packet.open]);
   useEffect(
     () =>
       onBackPress(() => {
-        if (packet.open) {
-          if (!packet.drawn) setPacket(closedPacket());
-        } else {
-          onClose();
-        }
+        if (!packetOpen.current) onClose();
         return true;
       }),
-    [onClose, packet.open, packet.drawn],
+    [onClose],
   );
 
   const action = missionAction(mission);
@@ -116,11 +118,11 @@ export function MissionDetail({
 
   const onDrawn = useCallback(
     (amount: number) => {
-      setPacket({ open: true, startScale: new Animated.Value(0), drawn: true, value: amount });
+      setPacket({ open: true, startScale: 0, drawn: true, value: amount });
       const claim = claimMission(mission, amount).then((outcome) => {
         if (!outcome.ok) {
           stopRefresh();
-          if (mounted.current) setPacket(closedPacket());
+          if (mounted.current) setPacket(CLOSED_PACKET);
         }
         return outcome;
       });
@@ -134,7 +136,7 @@ export function MissionDetail({
     const outcome = await (pendingClaim.current ?? Promise.resolve<ClaimOutcome>({ ok: false }));
     pendingClaim.current = null;
     if (!outcome.ok) return;
-    if (mounted.current) setPacket(closedPacket());
+    if (mounted.current) setPacket(CLOSED_PACKET);
     showClaimSuccess(`${amount} ${currency}`, true, afterClaim);
   }, [packet.value, currency, afterClaim]);
 
@@ -142,7 +144,7 @@ export function MissionDetail({
     if (!action || action.disabled) return;
     if (action.reached) {
       if (isSet(mission.angpao)) {
-        setPacket({ open: true, startScale: new Animated.Value(1.5), drawn: false, value: 0 });
+        setPacket({ open: true, startScale: 1.5, drawn: false, value: 0 });
       } else {
         await plainClaim();
       }
@@ -242,19 +244,17 @@ export function MissionDetail({
           <Image source={ImageRegistry.Common.remove} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
-      {packet.open ? (
-        <MissionAngpaoModal
-          visible={packet.open}
-          startScale={packet.startScale}
-          drawn={packet.drawn}
-          value={packet.value}
-          min={numberOrUndefined(mission.min)}
-          max={numberOrUndefined(mission.max)}
-          onDrawn={onDrawn}
-          onReceive={() => void onReceive()}
-          onClose={() => setPacket(closedPacket())}
-        />
-      ) : null}
+      <MissionAngpaoModal
+        visible={packet.open}
+        startScale={packet.startScale}
+        drawn={packet.drawn}
+        value={packet.value}
+        min={numberOrUndefined(mission.min)}
+        max={numberOrUndefined(mission.max)}
+        onAmountDrawn={onDrawn}
+        onReceive={() => void onReceive()}
+        onClose={() => setPacket(CLOSED_PACKET)}
+      />
     </View>
   );
 }
@@ -279,7 +279,13 @@ const styles = StyleSheet.create({
   },
   top: { padding: moderateScale(14), paddingTop: moderateScale(22) },
   topImage: { opacity: 0.9 },
-  title: { ...text, fontWeight: 'bold', fontSize: moderateScale(18), marginBottom: 8, marginRight: 24 },
+  title: {
+    ...text,
+    fontWeight: 'bold',
+    fontSize: moderateScale(18),
+    marginBottom: 8,
+    marginRight: 24,
+  },
   fact: { ...text, fontSize: moderateScale(13), marginBottom: 4 },
   rewardLabel: { marginTop: 10, alignSelf: 'flex-start', width: SCREEN_W * 0.5 },
   angpaoIcon: { width: scale(35), height: scale(35) },

@@ -31,7 +31,10 @@ const TONE_BG: Record<StatusTone, string> = {
   claimed: themeMission.claimed,
 };
 
-const TAGS: Readonly<Record<string, 'hotLabel' | 'newLabel'>> = { hot: 'hotLabel', new: 'newLabel' };
+const TAGS: Readonly<Record<string, 'hotLabel' | 'newLabel'>> = {
+  hot: 'hotLabel',
+  new: 'newLabel',
+};
 
 interface Props {
   mission: MissionRecord;
@@ -77,7 +80,12 @@ function MissionItemView({ mission, currency, onPress, testID }: Props) {
           <Text numberOfLines={2} style={styles.desc} testID={testID && `${testID}-desc`}>
             {desc.text}
             {desc.more ? (
-              <Text style={[styles.more, { color: cover ? themeMission.readMore : themeMission.readMore2 }]}>
+              <Text
+                style={[
+                  styles.more,
+                  { color: cover ? themeMission.readMore : themeMission.readMore2 },
+                ]}
+              >
                 {t('mission.moreInfo')}
               </Text>
             ) : null}

@@ -1,6 +1,6 @@
 // The card's status label. With a countdown the status text and the countdown take turns,
 // fading in and out in 2-second steps; without one the status stands still.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -22,8 +22,8 @@ interface Props {
 }
 
 export function StatusLabel({ text, strong, textColor, background, countdown, testID }: Props) {
-  const status = useRef(new Animated.Value(countdown ? 0 : 1)).current;
-  const timer = useRef(new Animated.Value(0)).current;
+  const [status] = useState(() => new Animated.Value(countdown ? 0 : 1));
+  const [timer] = useState(() => new Animated.Value(0));
   const cycles = countdown !== undefined;
 
   useEffect(() => {

@@ -27,7 +27,10 @@ export async function claimMission(mission: MissionRecord, amount?: number): Pro
     ErrorDialogSpinner(reply.msg, reply.callback);
     return { ok: false };
   }
-  const reward = typeof reply === 'object' && reply !== null ? (reply as { reward?: unknown }).reward : undefined;
+  const reward =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { reward?: unknown }).reward
+      : undefined;
   const shown = textOf(reward);
   if (!shown) {
     ErrorDialogSpinner(i18n.t('dialog.err.someErr'));

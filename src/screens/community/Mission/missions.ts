@@ -223,7 +223,14 @@ export function missionAction(m: MissionRecord): MissionAction | null {
 
 /** Where the action of a mission below its target leads, and what becomes of the detail. */
 export type CtaMove = 'Topup' | 'Downline' | 'LearnMore' | 'Notification' | 'UEFA' | 'Main';
-const CTA_MOVES: readonly string[] = ['Topup', 'Downline', 'LearnMore', 'Notification', 'UEFA', 'Main'];
+const CTA_MOVES: readonly string[] = [
+  'Topup',
+  'Downline',
+  'LearnMore',
+  'Notification',
+  'UEFA',
+  'Main',
+];
 
 export function ctaMove(m: MissionRecord): CtaMove | null {
   const cta = textOf(m.cta);
