@@ -1,6 +1,6 @@
 // The mission centre: the pending count, the commission box, four filters and the missions
 // (or, under "record", the rewards received); a card opens its detail after a bank check.
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +13,7 @@ import { Text } from '@/components/text';
 import { NAUserBankList, NAWalletBalance } from '@/core/actions';
 import { ErrorDialogSpinner, isApiError } from '@/core/api';
 import { i18n, type TextKey } from '@/core/i18n';
-import { navigator, type MainStackScreenProps } from '@/core/navigation';
+import type { MainStackScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { onAppStateChange, type AppStateStatus } from '@/platform/appState';
 import { ImageRegistry } from '@/resource/Image';
@@ -27,6 +27,7 @@ import { MissionDetail } from './MissionDetail';
 import { MissionFilterTab } from './MissionFilterTab';
 import { MissionItem } from './MissionItem';
 import { MissionRecordItem } from './MissionRecordItem';
+import { useRedPacketClaim } from './RedPacketClaim';
 import {
   commissionAmount,
   filterMissions,
@@ -50,10 +51,12 @@ type Detail = { visible: boolean; item: MissionRecord | null };
 
 export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
   const { t } = useTranslation();
-  const currency = useAppSelector((s) => s.user.currency);
+  const currency = useAppSelector((s) => s.user.currency) ?? '';
   const commission = useAppSelector((s) => s.wallet.commission) ?? 0;
   const small = useSmallScreen();
   const focused = useIsFocused();
+  // The detail's moves reach the root's routes (Info, AccNumModal) as well as the stack's.
+  const anyRoute: Pick<NavigationProp<ParamListBase>, 'navigate'> = navigation;
 
   const [shown, setShown] = useState<MissionRecord[]>([]);
   const [records, setRecords] = useState<RewardEntry[]>([]);
@@ -129,26 +132,29 @@ export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
   };
 
   // The bank check in front of a detail.
-  const openMission = useCallback(async (mission: MissionRecord) => {
-    const accounts = await NAUserBankList();
-    if (isApiError(accounts)) {
-      ErrorDialogSpinner(accounts.msg, accounts.callback);
-      return;
-    }
-    switch (classifyBankAccounts(accounts)) {
-      case 'none':
-        navigator.navigate('AccNumModal');
+  const openMission = useCallback(
+    async (mission: MissionRecord) => {
+      const accounts = await NAUserBankList();
+      if (isApiError(accounts)) {
+        ErrorDialogSpinner(accounts.msg, accounts.callback);
         return;
-      case 'verified':
-        if (mounted.current) setDetail({ visible: true, item: mission });
-        return;
-      case 'pending':
-        showDialog('error', i18n.t('dialog.msg.verifyBank'));
-        return;
-      default:
-        return;
-    }
-  }, []);
+      }
+      switch (classifyBankAccounts(accounts)) {
+        case 'none':
+          anyRoute.navigate('AccNumModal');
+          return;
+        case 'verified':
+          if (mounted.current) setDetail({ visible: true, item: mission });
+          return;
+        case 'pending':
+          showDialog('error', i18n.t('dialog.msg.verifyBank'));
+          return;
+        default:
+          return;
+      }
+    },
+    [anyRoute],
+  );
 
   const closeDetail = useCallback(() => setDetail((d) => ({ ...d, visible: false })), []);
   const afterClaim = useCallback(() => {
@@ -159,16 +165,20 @@ export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
     void reloadBalance();
   }, [select, loadMissionList, reloadBalance]);
 
+  const packet = useRedPacketClaim({ currency, afterClaim, stopRefresh });
+
   // The detail stays open under the routes its actions open, and shows again on return.
   usePopupLayer(detail.visible && detail.item !== null && focused, () =>
     detail.item ? (
       <MissionDetail
         mission={detail.item}
         currency={currency}
-        navigation={navigation}
+        navigation={anyRoute}
         onClose={closeDetail}
         afterClaim={afterClaim}
         stopRefresh={stopRefresh}
+        openPacket={packet.openPacket}
+        packetOpen={packet.packetOpen}
       />
     ) : null,
   );
@@ -265,6 +275,7 @@ export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
           contentContainerStyle={styles.content}
         />
       )}
+      {packet.modal}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The detail of a mission over the mission centre: its facts, its reward, its description
 // and the action button, which sends the member to work on the mission or claims it (by red
 // packet for a red-packet reward).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Image,
   ImageBackground,
@@ -15,7 +15,6 @@ import { useTranslation } from 'react-i18next';
 
 import { CPButton } from '@/components/button';
 import { GradientProgressBar } from '@/components/progressBar';
-import { MissionAngpaoModal } from '@/components/promotion';
 import { Text } from '@/components/text';
 import { NAWalletPending } from '@/core/actions';
 import { ASGetFundTransfer } from '@/core/storage';
@@ -29,7 +28,7 @@ import { isSeen } from '@/screens/home/seenFlag';
 import { PopupBackdrop } from '@/screens/wallet/common/PopupBackdrop';
 
 import { openInviteFriend } from '../common';
-import { claimMission, showClaimSuccess, type ClaimOutcome } from './claim';
+import { claimMission, showClaimSuccess } from './claim';
 import {
   CLOSES_DETAIL,
   ctaMove,
@@ -57,16 +56,11 @@ export interface MissionDetailProps {
   afterClaim: () => void;
   /** Ends the pull-to-refresh after a failed claim. */
   stopRefresh: () => void;
+  /** Opens the red packet of a red-packet reward, closed. */
+  openPacket: (mission: MissionRecord) => void;
+  /** The red packet shows: the back key is the packet's. */
+  packetOpen: boolean;
 }
-
-interface PacketState {
-  open: boolean;
-  startScale: number;
-  drawn: boolean;
-  value: number;
-}
-
-const CLOSED_PACKET: PacketState = { open: false, startScale: 0, drawn: false, value: 0 };
 
 export function MissionDetail({
   mission,
@@ -75,28 +69,19 @@ export function MissionDetail({
   onClose,
   afterClaim,
   stopRefresh,
+  openPacket,
+  packetOpen,
 }: MissionDetailProps) {
   const { t } = useTranslation();
-  const [packet, setPacket] = useState<PacketState>(CLOSED_PACKET);
-  // The claim sent from the red packet, which receive waits for.
-  const pendingClaim = useRef<Promise<ClaimOutcome> | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // A pop-up: the back key closes the detail, never the screen; the packet holds it itself.
-  const packetOpen = useRef(false);
+  const packetShown = useRef(packetOpen);
   useEffect(() => {
-    packetOpen.current = packet.open;
-  }, [packet.open]);
+    packetShown.current = packetOpen;
+  }, [packetOpen]);
   useEffect(
     () =>
       onBackPress(() => {
-        if (!packetOpen.current) onClose();
+        if (!packetShown.current) onClose();
         return true;
       }),
     [onClose],
@@ -116,35 +101,11 @@ export function MissionDetail({
     showClaimSuccess(`+ ${outcome.reward} ${currency}`, angpaoLook, afterClaim);
   }, [mission, currency, angpaoLook, afterClaim, stopRefresh]);
 
-  const onDrawn = useCallback(
-    (amount: number) => {
-      setPacket({ open: true, startScale: 0, drawn: true, value: amount });
-      const claim = claimMission(mission, amount).then((outcome) => {
-        if (!outcome.ok) {
-          stopRefresh();
-          if (mounted.current) setPacket(CLOSED_PACKET);
-        }
-        return outcome;
-      });
-      pendingClaim.current = claim;
-    },
-    [mission, stopRefresh],
-  );
-
-  const onReceive = useCallback(async () => {
-    const amount = packet.value;
-    const outcome = await (pendingClaim.current ?? Promise.resolve<ClaimOutcome>({ ok: false }));
-    pendingClaim.current = null;
-    if (!outcome.ok) return;
-    if (mounted.current) setPacket(CLOSED_PACKET);
-    showClaimSuccess(`${amount} ${currency}`, true, afterClaim);
-  }, [packet.value, currency, afterClaim]);
-
   const press = async () => {
     if (!action || action.disabled) return;
     if (action.reached) {
       if (isSet(mission.angpao)) {
-        setPacket({ open: true, startScale: 1.5, drawn: false, value: 0 });
+        openPacket(mission);
       } else {
         await plainClaim();
       }
@@ -244,25 +205,8 @@ export function MissionDetail({
           <Image source={ImageRegistry.Common.remove} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
-      <MissionAngpaoModal
-        visible={packet.open}
-        startScale={packet.startScale}
-        drawn={packet.drawn}
-        value={packet.value}
-        min={numberOrUndefined(mission.min)}
-        max={numberOrUndefined(mission.max)}
-        onAmountDrawn={onDrawn}
-        onReceive={() => void onReceive()}
-        onClose={() => setPacket(CLOSED_PACKET)}
-      />
     </View>
   );
-}
-
-/** A bound the packet can use; without one it draws between its own defaults. */
-function numberOrUndefined(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
 const text = { fontFamily: fontFamily.font, color: common.white } as const;
