@@ -45,6 +45,8 @@ import {
 
 /** Tiles drawn at first, and in each later batch. */
 export const TILE_BATCH = 15;
+// The list counts its items in rows of two: the smallest whole number of rows holding a batch.
+const ROW_BATCH = Math.ceil(TILE_BATCH / COLUMNS);
 /** Share of the height the grid keeps while the Confirm button shows below it. */
 const GRID_WITH_CONFIRM = '85%';
 
@@ -221,8 +223,8 @@ export function UEFA({ navigation, route }: MainStackScreenProps<'UEFA'>) {
                 onSelect={select}
               />
             )}
-            initialNumToRender={TILE_BATCH}
-            maxToRenderPerBatch={TILE_BATCH}
+            initialNumToRender={ROW_BATCH}
+            maxToRenderPerBatch={ROW_BATCH}
             getItemLayout={(_, row) => ({
               length: TILE_ROW_H,
               offset: TILE_ROW_H * row,

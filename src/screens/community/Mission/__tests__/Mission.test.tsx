@@ -255,7 +255,7 @@ describe('the detail', () => {
     );
     expect(screen.getByTestId('mission-detail-desc')).toHaveTextContent('Line one\nLine two');
     expect(screen.getByTestId('mission-detail-action')).toHaveTextContent('Go');
-    pressBack();
+    await act(async () => void pressBack());
     await settle();
     expect(screen.queryByTestId('mission-detail')).toBeNull();
     expect(routeNames().at(-1)).toBe('Mission');
