@@ -142,10 +142,6 @@ export const missionHandlers: Readonly<Record<string, ActionHandler>> = {
     auth: 'token',
     handle: guarded(() => ok({})),
   },
-  mission_rescue_check: {
-    auth: 'token',
-    handle: guarded(() => ok({})),
-  },
   mission_check_notif: {
     auth: 'token',
     handle: guarded(({ data, caller, state }) => {
