@@ -2,7 +2,7 @@
 // (or, under "record", the rewards received); a card opens its detail after a bank check.
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
@@ -18,7 +18,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { onAppStateChange, type AppStateStatus } from '@/platform/appState';
 import { ImageRegistry } from '@/resource/Image';
 import { SCREEN_W, moderateScale, scale, useSmallScreen } from '@/resource/scale';
-import { common, fontFamily, loading, themeMission } from '@/resource/style';
+import { common, fontFamily, themeMission } from '@/resource/style';
+import { useMediaPull } from '@/screens/home/media/pull';
 import { usePopupLayer } from '@/screens/home/media/usePopupLayer';
 
 import { openInfo } from '../common';
@@ -126,10 +127,10 @@ export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
     [applyFilter],
   );
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
     setRefreshing(true);
     void loadMissionList();
-  };
+  }, [loadMissionList]);
 
   // The bank check in front of a detail.
   const openMission = useCallback(
@@ -183,15 +184,7 @@ export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
     ) : null,
   );
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      title={t('general.list.pull')}
-      tintColor={loading.spinner2}
-      titleColor={loading.title}
-    />
-  );
+  const pull = useMediaPull(refresh, refreshing);
   const empty = <CPNoRecord message={t('general.list.noRecord')} />;
 
   return (
@@ -254,7 +247,7 @@ export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
             />
           )}
           ListEmptyComponent={empty}
-          refreshControl={refreshControl}
+          {...pull}
           contentContainerStyle={styles.content}
         />
       ) : (
@@ -271,7 +264,7 @@ export function Mission({ navigation }: MainStackScreenProps<'Mission'>) {
             />
           )}
           ListEmptyComponent={empty}
-          refreshControl={refreshControl}
+          {...pull}
           contentContainerStyle={styles.content}
         />
       )}

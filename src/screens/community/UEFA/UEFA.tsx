@@ -2,7 +2,7 @@
 // team's status and matches.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CPButton } from '@/components/button';
@@ -25,7 +25,8 @@ import type { MainStackScreenProps } from '@/core/navigation';
 import { store } from '@/core/store';
 import { setSpinner } from '@/core/store/actions';
 import { moderateScale, scale } from '@/resource/scale';
-import { fontFamily, loading, themeUEFA } from '@/resource/style';
+import { fontFamily, themeUEFA } from '@/resource/style';
+import { useMediaPull } from '@/screens/home/media/pull';
 import { usePopupLayer } from '@/screens/home/media/usePopupLayer';
 
 import { ConfirmTeamModal } from './ConfirmTeamModal';
@@ -154,14 +155,17 @@ export function UEFA({ navigation, route }: MainStackScreenProps<'UEFA'>) {
   const flag = heading ? roundFlag(heading) : '';
   const showStatus = predicted || selected !== null;
 
-  const pullScore = () => {
+  const scoreTeam = selected?.id ?? remark;
+  const pullScore = useCallback(() => {
     setRefreshing(true);
-    void loadTeamScore(selected?.id ?? remark);
-  };
-  const pullTeams = () => {
+    void loadTeamScore(scoreTeam);
+  }, [loadTeamScore, scoreTeam]);
+  const pullTeams = useCallback(() => {
     setRefreshing(true);
     void loadTeamList();
-  };
+  }, [loadTeamList]);
+  const scorePull = useMediaPull(pullScore, refreshing);
+  const teamsPull = useMediaPull(pullTeams, refreshing);
   const empty = <CPNoRecord message={t('general.list.noRecord')} />;
 
   return (
@@ -196,15 +200,7 @@ export function UEFA({ navigation, route }: MainStackScreenProps<'UEFA'>) {
             </View>
           )}
           ListEmptyComponent={empty}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={pullScore}
-              title={t('general.list.pull')}
-              tintColor={loading.spinner2}
-              titleColor={loading.title}
-            />
-          }
+          {...scorePull}
         />
       ) : (
         <View style={styles.choose}>
@@ -231,15 +227,7 @@ export function UEFA({ navigation, route }: MainStackScreenProps<'UEFA'>) {
               index: row,
             })}
             ListEmptyComponent={empty}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={pullTeams}
-                title={t('general.list.pull')}
-                tintColor={loading.spinner2}
-                titleColor={loading.title}
-              />
-            }
+            {...teamsPull}
           />
           {selected ? (
             <View style={styles.confirmBox}>
