@@ -38,6 +38,17 @@ async function openMissions(page: Page) {
   await page.getByTestId('mission-card-0').waitFor({ timeout: 15000 });
 }
 
+/** A drag down from the top of a list, as a member pulls it. */
+async function pullDown(page: Page, listId: string) {
+  const box = await page.getByTestId(listId).boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 210, { steps: 12 });
+  await page.mouse.up();
+}
+
 const card = (page: Page, title: string) =>
   page.locator('[data-testid$="-press"]').filter({ hasText: title });
 
@@ -102,7 +113,13 @@ test('missions: filters, a card, Claim Now and the records; a failed reload keep
     await page.getByText('Unable to get mission list').waitFor();
     await page.getByTestId('dialog-btn-0').click();
     await page.getByTestId('mission-records').waitFor();
+    // A pull fails the same way and keeps the records as they were.
+    await pullDown(page, 'mission-records');
+    await page.getByText('Unable to get mission list').waitFor();
+    await page.getByTestId('dialog-btn-0').click();
     await page.getByText('Birthday reward').waitFor();
+    // The drag selected the rows' texts as a mouse drag does; a finger would not.
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
     await settled(page);
     await screenshot(page, 'mission-list-error');
   } finally {
