@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   desc: { color: themeNews.mainTxt, fontSize: fontSize.size14, marginTop: 8, textAlign: 'center' },
-  action: { alignSelf: 'stretch', paddingHorizontal: 24, marginTop: 12 },
+  // The button keeps its own width (80 % of the screen), centred in the 85 % card.
+  action: { alignSelf: 'stretch', alignItems: 'center', marginTop: 12 },
   close: { position: 'absolute', top: -10, right: -10 },
   closeIcon: { width: 32, height: 32 },
 });

@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   texts: { alignSelf: 'stretch', marginTop: 12, paddingHorizontal: 20, flexGrow: 0 },
   title: { color: font.sub, fontSize: fontSize.size18, fontWeight: 'bold', textAlign: 'center' },
   desc: { color: font.sub, fontSize: fontSize.size14, marginTop: 8, textAlign: 'center' },
-  action: { alignSelf: 'stretch', paddingHorizontal: 24, marginVertical: 12 },
+  // The button keeps its own width (80 % of the screen), centred in the 85 % card.
+  action: { alignSelf: 'stretch', alignItems: 'center', marginVertical: 12 },
   close: { position: 'absolute', top: 12, right: 12 },
   closeIcon: { width: 25, height: 25 },
   dots: {
