@@ -13,6 +13,7 @@ import { catalogueHandlers } from './handlers';
 import { verifyBank } from './handlers/bank';
 import { approveTopup, stopTopupTimers } from './handlers/topup';
 import { gameListReply } from './games/catalogue';
+import { registerGamePictures } from './games/pictures';
 import { loginHandlers } from './handlers/login';
 import { checkSecretKey, headerText } from './headers';
 import { registerProtocol, type Fault, type Protocol } from './protocol';
@@ -163,6 +164,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   registerDemoPages(app, state);
+  registerGamePictures(app, state);
   registerMediaPages(app, state);
   registerDocumentPages(app);
   registerChatPage(app);

@@ -1,7 +1,7 @@
-// Films, adult videos, sport TV and live score in the browser, against the stand-in: the
-// movie list's filters and detail with Play into the media page and back, the adult-video
-// list opening a video, a live match's stream, the live-score page with its query, and a cut
-// connection on a list load.
+// Films, adult videos, sport TV and live score in the browser, against the stand-in, each
+// opened from its tile in the home page's lobby: the movie list's filters and detail with Play
+// into the media page and back, a pull under Hot, the adult-video list opening a video, a
+// live match's stream, the live-score page with its query, and cut connections on list loads.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -12,10 +12,6 @@ import { openApp, screenshot, type AppSession } from './support';
 const en = makeEn('Zorvanta');
 const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456' };
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
-
-interface Bridge {
-  navigate(name: string, params?: object): void;
-}
 
 const settled = (page: Page) => page.waitForTimeout(700);
 
@@ -36,13 +32,37 @@ async function logIn(): Promise<AppSession> {
   return app;
 }
 
-/** Opens a media route as the lobby's tile does. */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate(
-    (route) => (globalThis as unknown as { __zorvantaE2E: Bridge }).__zorvantaE2E.navigate(route),
-    name,
-  );
+/** The lobby's in-house tiles under Club, by the page each opens. */
+const TILES = {
+  Movie: 'game-tile-tovramovie',
+  Porn: 'game-tile-tovraadultmovie',
+  SportStreaming: 'game-tile-tovrastreaming',
+  liveScore: 'game-tile-tovralivescore',
+} as const;
+
+/** Opens a media page from its tile on the home page, under the lobby's Club. */
+async function openTile(page: Page, name: keyof typeof TILES, shot?: string) {
+  await page.getByTestId('lobby-grid').waitFor({ timeout: 30000 });
+  await page.getByTestId('lobby-type-club').click();
+  const tile = page.getByTestId(TILES[name]);
+  await tile.waitFor();
+  if (shot) {
+    await settled(page);
+    await screenshot(page, shot);
+  }
+  await tile.click();
   await page.getByTestId(name).waitFor({ timeout: 15000 });
+}
+
+/** A drag down from the top of a list, as a member pulls it. */
+async function pullDown(page: Page, listId: string) {
+  const box = await page.getByTestId(listId).boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 210, { steps: 12 });
+  await page.mouse.up();
 }
 
 const texts = (page: Page, testID: string) =>
@@ -58,7 +78,7 @@ test('movies: filters, the detail and Play into the media page and back', async 
   const app = await logIn();
   const { page } = app;
   try {
-    await openRoute(page, 'Movie');
+    await openTile(page, 'Movie', 'media-lobby-club');
     await page.getByTestId('movie-row').first().waitFor({ timeout: 15000 });
     const all = ['Harbour Lights', 'Northbound Express', 'Paper Kites', 'The Quiet Field'];
     assert.deepEqual(await texts(page, 'movie-title'), all);
@@ -104,11 +124,52 @@ test('movies: filters, the detail and Play into the media page and back', async 
   }
 });
 
+test('movies: a pull under Hot shows the new hot films; a cut pull keeps the list', async () => {
+  const app = await logIn();
+  const { page, server } = app;
+  try {
+    await openTile(page, 'Movie');
+    await page.getByTestId('filter-hot').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="movie-title"]').length === 2,
+    );
+    const seed = server.state.seed.media as { movies: Record<string, unknown>[] };
+    seed.movies.push({ ...seed.movies[0], id: 'm-lantern', title: 'Lantern Bay', option: 'hot' });
+    await pullDown(page, 'movie-list');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="movie-title"]').length === 3,
+    );
+    assert.deepEqual(await texts(page, 'movie-title'), [
+      'Harbour Lights',
+      'Northbound Express',
+      'Lantern Bay',
+    ]);
+    assert.equal(await page.getByTestId('movie-detail').count(), 0);
+    assert.equal(server.protocol.requests.filter((r) => r.act === 'get_movie_list_v2').length, 2);
+    await settled(page);
+    await screenshot(page, 'movie-pulled');
+
+    server.protocol.setFault('get_movie_list_v2', { type: 'cut' });
+    await pullDown(page, 'movie-list');
+    await page.getByTestId('dialog').getByText(en.err.catch).waitFor({ timeout: 15000 });
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    assert.deepEqual(await texts(page, 'movie-title'), [
+      'Harbour Lights',
+      'Northbound Express',
+      'Lantern Bay',
+    ]);
+    await settled(page);
+    await screenshot(page, 'movie-pull-cut');
+  } finally {
+    await app.close();
+  }
+});
+
 test('adult videos: cast lines, stretched covers and a cover opening its video', async () => {
   const app = await logIn();
   const { page } = app;
   try {
-    await openRoute(page, 'Porn');
+    await openTile(page, 'Porn');
     await page.getByTestId('porn-row').first().waitFor({ timeout: 15000 });
     assert.deepEqual(await texts(page, 'porn-title'), [
       'Midnight Lounge',
@@ -142,7 +203,7 @@ test('sport TV: the cards and a live match watched in the media page', async () 
   const app = await logIn();
   const { page } = app;
   try {
-    await openRoute(page, 'SportStreaming');
+    await openTile(page, 'SportStreaming');
     await page.getByTestId('cp-schedule').first().waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('cp-schedule').count(), 4);
     assert.deepEqual(await texts(page, 'schedule-month'), ['Jan', 'Feb', '']);
@@ -166,7 +227,7 @@ test('live score: the provider page in its frame, with the query in order', asyn
   const app = await logIn();
   const { page } = app;
   try {
-    await openRoute(page, 'liveScore');
+    await openTile(page, 'liveScore');
     const outer = page.frameLocator('[data-testid="liveScore"] iframe');
     const inner = outer.frameLocator('iframe.livescore-iframe');
     await inner.locator('#live-query').waitFor({ timeout: 15000 });
@@ -194,7 +255,7 @@ test('a cut connection on a list load: the message, the spinner off, the list un
   const { page, server } = app;
   try {
     server.protocol.setFault('get_movie_list_v2', { type: 'cut' });
-    await openRoute(page, 'Movie');
+    await openTile(page, 'Movie');
     await page.getByTestId('dialog').getByText(en.err.catch).waitFor({ timeout: 15000 });
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
     await page.getByText(en.general.list.noRecord).waitFor();

@@ -1,6 +1,6 @@
 // A member sends credit to another member. The switch build: the number, the amount, a
-// wrong PIN then the right one, the result, and the hub with the pushed balance. The
-// default build: the member transfer page, opened by the bridge, with its keypad and PIN sheet.
+// wrong PIN then the right one, the result, the hub with the pushed balance, and the transfer
+// in the history under today with its detail. The default build: the member transfer page, opened by the bridge, with its keypad and PIN sheet.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -32,6 +32,37 @@ const openMemberTransfer = (page: Page, receiverId: string, nickname: string) =>
 const settled = (page: Page) => page.waitForTimeout(700);
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().innerText();
 const dialogButton = (page: Page) => page.getByTestId('dialog-btn-0').last();
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** Today as the history heads its day: "Monday, 01 Jan 2024". */
+function todayHeading(): string {
+  const d = new Date();
+  const day = String(d.getDate()).padStart(2, '0');
+  return `${WEEKDAYS[d.getDay()]}, ${day} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+/** The history's rows in order, each with the day heading it stands under. */
+const historyRows = (page: Page) =>
+  page
+    .getByTestId('CreditTransferList')
+    .last()
+    .locator('[data-testid="transfer-day"], [data-testid="trxn-row"]')
+    .evaluateAll((nodes) => {
+      let day = '';
+      const rows: { day: string; title: string; amount: string }[] = [];
+      for (const node of nodes as HTMLElement[]) {
+        if (node.dataset.testid === 'transfer-day') day = node.innerText;
+        else
+          rows.push({
+            day,
+            title: (node.querySelector('[data-testid="trxn-row-title"]') as HTMLElement).innerText,
+            amount: (node.querySelector('[data-testid="trxn-row-amount"]') as HTMLElement)
+              .innerText,
+          });
+      }
+      return rows;
+    });
 
 async function logIn(page: Page) {
   await page.getByTestId('SignIn').waitFor({ timeout: 30000 });
@@ -106,6 +137,30 @@ test('the demo member sends 100 to a member by number, confirmed with the PIN', 
     assert.equal(receiver?.balance, 350);
     await settled(page);
     await screenshot(page, 'transfer-hub');
+
+    // The history lists it under today, beside the seed's earlier transfer of today.
+    await page.getByTestId('hub-transfer').last().click();
+    await page.getByTestId('CreditTransfer').last().waitFor();
+    await page.getByTestId('credit-transfer-history').last().click();
+    const history = page.getByTestId('CreditTransferList').last();
+    await history.getByTestId('trxn-row').first().waitFor();
+    const rows = await historyRows(page);
+    const sent = rows.filter((r) => r.amount.endsWith(' -100'));
+    assert.deepEqual(sent, [
+      { day: todayHeading(), title: 'Transfer-Out', amount: sent[0]?.amount },
+    ]);
+    assert.ok(rows.filter((r) => r.day === todayHeading()).length >= 2, JSON.stringify(rows));
+    await settled(page);
+    await screenshot(page, 'transfer-history');
+
+    await history.getByTestId('trxn-row').nth(rows.indexOf(sent[0]!)).click();
+    const detail = page.getByTestId('TransactionDetail').last();
+    await detail.waitFor();
+    assert.equal(await detail.getByTestId('detail-amount').innerText(), '-100');
+    assert.equal(await detail.getByTestId('detail-type-value').innerText(), 'Transfer-Out');
+    assert.equal(await detail.getByTestId('detail-to-value').innerText(), '66800000002');
+    await settled(page);
+    await screenshot(page, 'transfer-history-detail');
   } finally {
     await app.close();
   }

@@ -87,7 +87,8 @@ export function lobbyGames(seed: Seed): SeedGame[] {
 
 /** The list as a reply carries it, with the address its pictures are downloaded under. */
 export function gameListReply(seed: Seed, host: string | undefined): GameItem[] {
-  // No pictures are served here: the lobby falls back to its own icons.
+  // Pictures are served here only for the in-house entries; the others fall back to the
+  // lobby's own icons.
   const imgprefix = `http://${host ?? '127.0.0.1'}/img/games`;
   return lobbyGames(seed).map((game) => ({
     ...game,

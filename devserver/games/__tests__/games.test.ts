@@ -137,3 +137,12 @@ test('a Spin without enough credit is refused and changes nothing', async () => 
   const reply = await gameExit(DEMO, { userid: DEMO, game });
   expect(reply.data).toMatchObject({ currbal: SPIN_BET - 1 });
 });
+
+test('the in-house entries have a downloaded picture; catalogue games fall back to the app', async () => {
+  const res = await fetch(`${server.url}/img/games/tovra/tovramovie.png`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  for (const path of ['/img/games/tovra/zorvantamovie.png', '/img/games/pg/pg1.png'])
+    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+});

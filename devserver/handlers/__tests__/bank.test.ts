@@ -1,12 +1,11 @@
 // The stand-in's bank actions and its receipt upload over HTTP, as the phone sends them.
 import { createHash } from 'node:crypto';
 
-import { encodeEnvelope } from '../../protocol';
 import { RECEIPT_PATH } from '../../receipt';
 import { cloneSeed, startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 import type { Seed } from '../../types';
 
-const DID = 'device-1';
 const NO_BANK = 'U1002';
 const DEMO = 'U1000';
 
@@ -26,20 +25,7 @@ async function start(seed?: (s: Seed) => void) {
 }
 afterEach(() => server.close());
 
-async function tok(act: string, data: object, userid = NO_BANK): Promise<Reply> {
-  const token = server.protocol.logIn(DID, userid).token;
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-token': token,
-      'x-userid': userid,
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, data as Record<string, unknown>),
-  });
-  return (await res.json()) as Reply;
-}
+const tok = (act: string, data: object, userid = NO_BANK) => postAs(server, userid, act, data);
 const statuses = async (userid = NO_BANK) =>
   ((await tok('user_bank_list', { userid }, userid)).data as { status: number }[]).map(
     (a) => a.status,

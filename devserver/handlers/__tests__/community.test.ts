@@ -1,6 +1,6 @@
 // The notifications and the feedback over HTTP, as the phone sends them, and the demo chat.
-import { encodeEnvelope } from '../../protocol';
 import { startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 import { feedbackOf } from '../feedback';
 
 const SECRET = 'TestSecret123456';
@@ -16,19 +16,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function send(userid: string, act: string, data: object) {
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-token': tokens[userid] ?? '',
-      'x-userid': userid,
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, data as Record<string, unknown>),
-  });
-  return (await res.json()) as { status: string; errcode?: string; data?: unknown };
-}
+const send = (userid: string, act: string, data: object) =>
+  postAs(server, userid, act, data, tokens[userid] ?? '');
 
 test('notifications are per topic and member', async () => {
   const demo = await send('U1000', 'msg_notification_list', { userid: 'U1000', topic: 'brenvox' });

@@ -1,6 +1,6 @@
 // The members' histories over HTTP, as the phone asks for them.
-import { encodeEnvelope } from '../../protocol';
 import { startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 import { addHistoryEntry } from '../history';
 
 const DID = 'device-1';
@@ -17,19 +17,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function send(userid: string, act: string, data: object) {
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-token': tokens[userid] ?? '',
-      'x-userid': userid,
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, data as Record<string, unknown>),
-  });
-  return (await res.json()) as { status: string; errcode?: string; data?: unknown };
-}
+const send = (userid: string, act: string, data: object) =>
+  postAs(server, userid, act, data, tokens[userid] ?? '');
 
 type Entry = Record<string, unknown>;
 const listOf = async (act: string, userid = 'U1000') =>

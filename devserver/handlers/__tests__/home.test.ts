@@ -1,9 +1,8 @@
 // The home page's checks on the stand-in answer from each member's seed values.
-import { encodeEnvelope } from '../../protocol';
 import { startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 
 const SECRET = 'TestSecret123456';
-const DID = 'device-1';
 const DEMO = 'U1000';
 const NEWS = 'U1030';
 
@@ -14,21 +13,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function ask(userid: string, act: string, data: object = {}) {
-  const { token } = server.protocol.logIn(DID, userid);
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      'x-token': token,
-      'x-userid': userid,
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, { ...data, userid }),
-  });
-  return (await res.json()) as { status: string; data?: unknown; errcode?: string };
-}
+const ask = (userid: string, act: string, data: object = {}) =>
+  postAs(server, userid, act, { ...data, userid });
 
 test.each([
   [DEMO, 'get_news_list_v2', {}, { status: 'success', data: [] }],

@@ -1,14 +1,7 @@
 // The stand-in's promotion checks and red-packet claims, as the phone sends them.
-import { encodeEnvelope } from '../../protocol';
 import { startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 
-const DID = 'device-1';
-
-interface Reply {
-  status: string;
-  errcode?: string;
-  data?: unknown;
-}
 
 let server: DevServer;
 beforeEach(async () => {
@@ -16,20 +9,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function send(act: string, userid: string, data: object = {}): Promise<Reply> {
-  const token = server.protocol.logIn(DID, userid).token;
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-token': token,
-      'x-userid': userid,
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, { userid, ...data } as Record<string, unknown>),
-  });
-  return (await res.json()) as Reply;
-}
+const send = (act: string, userid: string, data: object = {}) =>
+  postAs(server, userid, act, { userid, ...data });
 const balance = (userid: string) =>
   server.state.seed.members.find((m) => m.userid === userid)?.balance;
 

@@ -1,6 +1,6 @@
 // The stand-in's sales-kit mission, change of referrer, downline and documents over HTTP.
-import { encodeEnvelope } from '../../protocol';
 import { startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 
 const DID = 'device-1';
 let server: DevServer;
@@ -12,19 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function tok(act: string, data: object = {}) {
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-token': token,
-      'x-userid': 'U1000',
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, { userid: 'U1000', ...data }),
-  });
-  return (await res.json()) as { status: string; errcode?: string; data?: unknown };
-}
+const tok = (act: string, data: object = {}) =>
+  postAs(server, 'U1000', act, { userid: 'U1000', ...data }, token);
 
 const referrerOf = (userid: string) =>
   server.state.seed.members.find((m) => m.userid === userid)?.referrer;

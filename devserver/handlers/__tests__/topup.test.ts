@@ -2,9 +2,9 @@
 // the slip registration.
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { encodeEnvelope } from '../../protocol';
 import { RECEIPT_PATH } from '../../receipt';
 import { cloneSeed, startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 import type { Seed } from '../../types';
 
 const DID = 'device-1';
@@ -26,20 +26,7 @@ async function start(seed?: (s: Seed) => void) {
 }
 afterEach(() => server.close());
 
-async function tok(act: string, data: object, userid = DEMO): Promise<Reply> {
-  const token = server.protocol.logIn(DID, userid).token;
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-token': token,
-      'x-userid': userid,
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, data as Record<string, unknown>),
-  });
-  return (await res.json()) as Reply;
-}
+const tok = (act: string, data: object, userid = DEMO) => postAs<Record<string, unknown>>(server, userid, act, data);
 
 const register = (digit: string, fields: Record<string, unknown> = {}) =>
   tok('wallet_topup_new', {

@@ -1,17 +1,10 @@
 // The stand-in's transfers between members, as the phone sends them.
-import { encodeEnvelope } from '../../protocol';
 import { cloneSeed, startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 import { TRANSFER_GAP_MS, transferHistory } from '../transfer';
 
-const DID = 'device-1';
 const DEMO = 'U1000';
 const OTHER = 'U1002';
-
-interface Reply {
-  status: string;
-  errcode?: string;
-  data?: Record<string, unknown>;
-}
 
 let server: DevServer;
 let now = 1_700_000_000_000;
@@ -24,20 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function tok(act: string, data: object, userid = DEMO): Promise<Reply> {
-  const token = server.protocol.logIn(DID, userid).token;
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-token': token,
-      'x-userid': userid,
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, data as Record<string, unknown>),
-  });
-  return (await res.json()) as Reply;
-}
+const tok = (act: string, data: object, userid = DEMO) => postAs<Record<string, unknown>>(server, userid, act, data);
 const balance = (userid: string) =>
   server.state.seed.members.find((m) => m.userid === userid)?.balance;
 

@@ -1,18 +1,11 @@
 // The stand-in's withdrawal and commission payout, as the phone sends them.
-import { encodeEnvelope } from '../../protocol';
 import { cloneSeed, startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 import type { Seed } from '../../types';
 import { withdrawalHistory } from '../withdraw';
 
-const DID = 'device-1';
 const DEMO = 'U1000';
 const KBANK = { bankcode: 'KBANK', acctnum: '1234567890' };
-
-interface Reply {
-  status: string;
-  errcode?: string;
-  data?: unknown;
-}
 
 let server: DevServer;
 let tokenSeq = 0;
@@ -24,20 +17,7 @@ async function start(seed?: (s: Seed) => void) {
 }
 afterEach(() => server.close());
 
-async function send(act: string, data: object, userid = DEMO): Promise<Reply> {
-  const token = server.protocol.logIn(DID, userid).token;
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-token': token,
-      'x-userid': userid,
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, data as Record<string, unknown>),
-  });
-  return (await res.json()) as Reply;
-}
+const send = (act: string, data: object, userid = DEMO) => postAs(server, userid, act, data);
 const withdraw = (fields: object, userid = DEMO) =>
   send(
     'wallet_withdraw_new_v3',

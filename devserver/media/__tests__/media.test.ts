@@ -1,6 +1,6 @@
 // The media lists' actions and demo pages over HTTP, as the phone calls them.
-import { encodeEnvelope } from '../../protocol';
 import { startDevServer, type DevServer } from '../../server';
+import { postAs } from '../../testing';
 
 const SECRET = 'TestSecret123456';
 const DID = 'device-1';
@@ -15,19 +15,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function send(userid: string, act: string, data: object) {
-  const res = await fetch(`${server.url}/api/v2/rest`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-token': tokens[userid] ?? '',
-      'x-userid': userid,
-      'x-deviceid': DID,
-    },
-    body: encodeEnvelope(act, data as Record<string, unknown>),
-  });
-  return (await res.json()) as { status: string; errcode?: string; data?: unknown };
-}
+const send = (userid: string, act: string, data: object) =>
+  postAs(server, userid, act, data, tokens[userid] ?? '');
 
 type Entry = { title: string; cover: string; contentURL: string; option?: string };
 

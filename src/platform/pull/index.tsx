@@ -1,5 +1,4 @@
-// The pull-down gesture of a scrolling list, for lists that open something on a pull
-// rather than reload. The phone's own pull-to-refresh control does it.
+// The pull-down gesture of a scrolling list: the phone's own pull-to-refresh control.
 import { useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -7,20 +6,27 @@ import type { PullListProps, PullOptions } from './types';
 
 export type { PullListProps, PullOptions } from './types';
 
-export function usePull({ onPull, title, tintColor }: PullOptions): PullListProps {
+export function usePull({
+  onPull,
+  title,
+  tintColor,
+  titleColor = tintColor,
+  refreshing = false,
+}: PullOptions): PullListProps {
   return useMemo(
     () => ({
-      // Never refreshing: the control snaps back by itself once the pull is reported.
       refreshControl: (
         <RefreshControl
-          refreshing={false}
+          refreshing={refreshing}
           onRefresh={onPull}
           title={title}
           tintColor={tintColor}
-          titleColor={tintColor}
+          titleColor={titleColor}
+          // Android's spinner takes its colour from here rather than from the tint.
+          colors={tintColor === undefined ? undefined : [tintColor]}
         />
       ),
     }),
-    [onPull, title, tintColor],
+    [onPull, title, tintColor, titleColor, refreshing],
   );
 }

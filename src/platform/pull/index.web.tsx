@@ -1,6 +1,7 @@
 // Browser twin: the browser has no pull-to-refresh for a scrolling element, so a drag
 // downwards (touch, pen or mouse) that starts at the list's top, or a wheel turned upwards
-// while the list is at its top, counts as a pull.
+// while the list is at its top, counts as a pull. There is no indicator to hold: while the
+// list reloads (`refreshing`), a pull is not reported, as on the phone.
 import { useMemo } from 'react';
 
 import { now } from '@/platform/clock';
@@ -72,6 +73,8 @@ function pullHandlers(pull: () => void): PullListProps {
   };
 }
 
-/** Give a stable `onPull`: a new one starts the handlers (and any gesture) afresh. */
-export const usePull: typeof import('./index').usePull = ({ onPull }) =>
-  useMemo(() => pullHandlers(onPull), [onPull]);
+const NO_PULL = () => {};
+
+/** Give a stable `onPull`: a new one, or a change of `refreshing`, starts the handlers afresh. */
+export const usePull: typeof import('./index').usePull = ({ onPull, refreshing = false }) =>
+  useMemo(() => pullHandlers(refreshing ? NO_PULL : onPull), [onPull, refreshing]);

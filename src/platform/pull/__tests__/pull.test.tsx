@@ -12,3 +12,23 @@ test('the phone pulls through its refresh control, which never holds the indicat
   control?.props.onRefresh?.();
   expect(onPull).toHaveBeenCalledTimes(1);
 });
+
+test('a reloading list holds the indicator, in its tint on both platforms, the text apart', async () => {
+  const { result } = await renderHook(() =>
+    usePull({
+      onPull: jest.fn(),
+      title: 'Pull',
+      tintColor: '#111111',
+      titleColor: '#222222',
+      refreshing: true,
+    }),
+  );
+  expect(result.current.refreshControl?.props).toEqual(
+    expect.objectContaining({
+      refreshing: true,
+      tintColor: '#111111',
+      colors: ['#111111'],
+      titleColor: '#222222',
+    }),
+  );
+});

@@ -57,3 +57,23 @@ test('a wheel turned upwards at the top pulls once per gesture', async () => {
   props.onWheel?.(wheel(-30));
   expect(onPull).toHaveBeenCalledTimes(2);
 });
+
+test('while the list reloads a drag reports nothing; once it has, the next drag pulls', async () => {
+  const onPull = jest.fn();
+  const { result, rerender } = await renderHook(
+    ({ refreshing }: { refreshing: boolean }) => usePull({ onPull, title: 'Pull', refreshing }),
+    { initialProps: { refreshing: true } },
+  );
+  const target = { scrollTop: 0 };
+  const drag = () => {
+    const touch = (y: number) => ({ currentTarget: target, touches: [{ clientY: y }] });
+    result.current.onTouchStart?.(touch(100));
+    result.current.onTouchMove?.(touch(100 + PULL_DISTANCE));
+    result.current.onTouchEnd?.({});
+  };
+  drag();
+  expect(onPull).not.toHaveBeenCalled();
+  await rerender({ refreshing: false });
+  drag();
+  expect(onPull).toHaveBeenCalledTimes(1);
+});

@@ -10,8 +10,8 @@ import { ErrorDialogSpinner, isApiError } from '@/core/api';
 import type { ProfileStackScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamily, fontSize, themeChangePin } from '@/resource/style';
-import { PinPad, dotLooks, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
-import { pinBackspace, useInFlight } from '@/screens/account/shared';
+import { PinPad, dotLooks, pinBackspace, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
+import { useInFlight } from '@/screens/account/shared';
 
 import { STEP_PROMPT, type ChangePinStep } from './steps';
 

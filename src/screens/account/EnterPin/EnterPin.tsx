@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
 import { CPSecButton } from '@/components/button';
-import { Text } from '@/components/text';
 import { ErrorDialogSpinner, isApiError, isCode } from '@/core/api';
 import { NALoginPinVerifyV2 } from '@/core/login';
 import {
@@ -15,9 +13,7 @@ import {
 } from '@/core/navigation';
 import { ASGetIntro } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
-import { ImageRegistry } from '@/resource/Image';
-import { fontFamily, fontSize, themeEnterPin } from '@/resource/style';
-import { PinPad, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
+import { PinScreen, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
 
 export const PIN_LENGTH = 6;
 /** The server's "unknown error": the log-in starts over from sign-in. */
@@ -91,68 +87,25 @@ export function EnterPin({ navigation }: AuthStackScreenProps<'EnterPin'>) {
   };
 
   return (
-    <ImageBackground
+    <PinScreen
       testID="EnterPin"
-      source={ImageRegistry.Home.avatarBg}
-      style={styles.page}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-    >
-      <StatusBar hidden />
-      <View style={styles.heading}>
-        <Image source={ImageRegistry.MyProfile.logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title}>{t('general.title.enterPin')}</Text>
-      </View>
-      <PinPad
-        ref={pad}
-        pinLength={PIN_LENGTH}
-        onValueChange={onValueChange}
-        onButtonPress={onButtonPress}
-        disabled={busy}
-        customLeftButton={
-          entered.length > 0 ? (
-            <Image
-              testID="enter-pin-backspace"
-              source={ImageRegistry.Common.keyboardDel}
-              style={styles.backspace}
-              resizeMode="contain"
-            />
-          ) : undefined
-        }
-        customLeftButtonDisabled={busy}
-        endingStyle={
-          <View style={styles.ending}>
-            <CPSecButton
-              testID="enter-pin-forgot"
-              title={t('general.btn.forgotPin')}
-              disabled={busy}
-              onPress={() => navigation.navigate(PageName.ForgotPin)}
-            />
-          </View>
-        }
-      />
-    </ImageBackground>
+      title={t('general.title.enterPin')}
+      hideStatusBar
+      pad={pad}
+      pinLength={PIN_LENGTH}
+      entered={entered}
+      busy={busy}
+      onValueChange={onValueChange}
+      onButtonPress={onButtonPress}
+      backspaceTestID="enter-pin-backspace"
+      ending={
+        <CPSecButton
+          testID="enter-pin-forgot"
+          title={t('general.btn.forgotPin')}
+          disabled={busy}
+          onPress={() => navigation.navigate(PageName.ForgotPin)}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeEnterPin.mainBg,
-  },
-  // Stretched over the whole page, whatever the picture's own size.
-  backgroundImage: { width: '100%', height: '100%' },
-  heading: { alignItems: 'center', marginBottom: 10 },
-  logo: { width: 70, height: 70 },
-  title: {
-    marginTop: 12,
-    color: themeEnterPin.mainTxt,
-    fontFamily: fontFamily.font,
-    fontSize: fontSize.size20,
-    fontWeight: 'bold',
-  },
-  backspace: { width: 28, height: 28 },
-  ending: { alignItems: 'center', marginTop: 8 },
-});

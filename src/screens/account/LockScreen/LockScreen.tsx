@@ -1,21 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CPSecButton } from '@/components/button';
-import { Text } from '@/components/text';
 import { NALoginPinVerify } from '@/core/actions';
 import { ErrorDialogSpinner, isApiError } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { setNews } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { onBackPress } from '@/platform/backButton';
-import { ImageRegistry } from '@/resource/Image';
 import { scale, useSmallScreen } from '@/resource/scale';
-import { fontFamily, fontSize, themeEnterPin } from '@/resource/style';
-import { PinPad, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
-import { pinBackspace, useInFlight } from '@/screens/account/shared';
+import { PinScreen, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
+import { useInFlight } from '@/screens/account/shared';
 
 export const PIN_LENGTH = 6;
 
@@ -68,59 +64,25 @@ export function LockScreen({ navigation, route }: MainStackScreenProps<'LockScre
   const logoSize = scale(small ? 50 : 70);
 
   return (
-    <ImageBackground
+    <PinScreen
       testID="LockScreen"
-      source={ImageRegistry.Home.avatarBg}
-      style={styles.page}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-    >
-      <View style={styles.heading}>
-        <Image
-          source={ImageRegistry.MyProfile.logo}
-          style={{ width: logoSize, height: logoSize }}
-          resizeMode="contain"
+      title={t('general.title.enterPin')}
+      logoSize={logoSize}
+      pad={pad}
+      pinLength={PIN_LENGTH}
+      entered={entered}
+      busy={busy}
+      onValueChange={onValueChange}
+      onButtonPress={onButtonPress}
+      backspaceTestID="lock-backspace"
+      ending={
+        <CPSecButton
+          testID="lock-forgot"
+          title={t('general.btn.forgotPin')}
+          disabled={busy}
+          onPress={() => navigation.navigate('MainForgotPin')}
         />
-        <Text style={styles.title}>{t('general.title.enterPin')}</Text>
-      </View>
-      <PinPad
-        ref={pad}
-        pinLength={PIN_LENGTH}
-        onValueChange={onValueChange}
-        onButtonPress={onButtonPress}
-        disabled={busy}
-        customLeftButton={pinBackspace(entered, 'lock-backspace')}
-        customLeftButtonDisabled={busy}
-        endingStyle={
-          <View style={styles.ending}>
-            <CPSecButton
-              testID="lock-forgot"
-              title={t('general.btn.forgotPin')}
-              disabled={busy}
-              onPress={() => navigation.navigate('MainForgotPin')}
-            />
-          </View>
-        }
-      />
-    </ImageBackground>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeEnterPin.mainBg,
-  },
-  backgroundImage: { width: '100%', height: '100%' },
-  heading: { alignItems: 'center', marginBottom: 10 },
-  title: {
-    marginTop: 12,
-    color: themeEnterPin.mainTxt,
-    fontFamily: fontFamily.font,
-    fontSize: fontSize.size20,
-    fontWeight: 'bold',
-  },
-  ending: { alignItems: 'center', marginTop: 8 },
-});

@@ -3,24 +3,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  ImageBackground,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '@/components/text';
 import { NAMemberTransferCredit, NASecondPin } from '@/core/actions';
 import { ErrorDialogSpinner, isApiError } from '@/core/api';
 import type { FundTransferStackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { onBackPress } from '@/platform/backButton';
 import { ImageRegistry } from '@/resource/Image';
-import { fontFamily, fontSize, themeEnterPin } from '@/resource/style';
-import { PinPad, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
+import { PinScreen, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
 
 import { transferDetailOf } from './transferDetail';
 
@@ -92,70 +83,38 @@ export function SecondPin({ navigation, route }: FundTransferStackScreenProps<'S
   };
 
   return (
-    <ImageBackground
+    <PinScreen
       testID="SecondPin"
-      source={ImageRegistry.Home.background}
-      style={styles.page}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-    >
-      <StatusBar hidden />
-      <TouchableOpacity
-        testID="second-pin-back"
-        style={styles.back}
-        disabled={busy}
-        onPress={() => navigation.goBack()}
-      >
-        <Image
-          source={ImageRegistry.NavigationBar.back}
-          style={styles.backImage}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
-      <View style={styles.heading}>
-        <Image source={ImageRegistry.MyProfile.logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title}>{t('general.title.enterPin')}</Text>
-      </View>
-      <PinPad
-        ref={pad}
-        pinLength={PIN_LENGTH}
-        onValueChange={onValueChange}
-        onButtonPress={onButtonPress}
-        disabled={busy}
-        customLeftButton={
-          entered.length > 0 ? (
-            <Image
-              testID="second-pin-backspace"
-              source={ImageRegistry.Common.keyboardDel}
-              style={styles.backspace}
-              resizeMode="contain"
-            />
-          ) : undefined
-        }
-        customLeftButtonDisabled={busy}
-      />
-    </ImageBackground>
+      title={t('general.title.enterPin')}
+      background={ImageRegistry.Home.background}
+      hideStatusBar
+      overlay={
+        <TouchableOpacity
+          testID="second-pin-back"
+          style={styles.back}
+          disabled={busy}
+          onPress={() => navigation.goBack()}
+        >
+          <Image
+            source={ImageRegistry.NavigationBar.back}
+            style={styles.backImage}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      }
+      pad={pad}
+      pinLength={PIN_LENGTH}
+      entered={entered}
+      busy={busy}
+      onValueChange={onValueChange}
+      onButtonPress={onButtonPress}
+      backspaceTestID="second-pin-backspace"
+      backspaceSize={32}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeEnterPin.mainBg,
-  },
-  backgroundImage: { width: '100%', height: '100%' },
   back: { position: 'absolute', top: 16, left: 12 },
   backImage: { width: 40, height: 40 },
-  heading: { alignItems: 'center', marginBottom: 10 },
-  logo: { width: 70, height: 70 },
-  title: {
-    marginTop: 12,
-    color: themeEnterPin.mainTxt,
-    fontFamily: fontFamily.font,
-    fontSize: fontSize.size20,
-    fontWeight: 'bold',
-  },
-  backspace: { width: 32, height: 32 },
 });

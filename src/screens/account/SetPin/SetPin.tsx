@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
 import { AlertToast } from '@/components/toast';
-import { Text } from '@/components/text';
 import { NALoginPinUpdate } from '@/core/actions';
 import { ErrorDialogSpinner, isApiError } from '@/core/api';
 import {
@@ -15,10 +13,8 @@ import {
 } from '@/core/navigation';
 import { setNews } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ImageRegistry } from '@/resource/Image';
 import { scale, useSmallScreen } from '@/resource/scale';
-import { fontFamily, fontSize, themeEnterPin } from '@/resource/style';
-import { PinPad, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
+import { PinScreen, type PinKeyName, type PinPadHandle } from '@/screens/account/PinPad';
 import { useInFlight } from '@/screens/account/shared';
 
 export const PIN_LENGTH = 6;
@@ -98,61 +94,18 @@ export function SetPin(props: SetPinProps) {
   };
 
   return (
-    <ImageBackground
+    <PinScreen
       testID="SetPin"
-      source={ImageRegistry.Home.avatarBg}
-      style={styles.page}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-    >
-      <View style={styles.heading}>
-        <Image
-          source={ImageRegistry.MyProfile.logo}
-          style={{ width: logoSize, height: logoSize }}
-          resizeMode="contain"
-        />
-        <Text testID="set-pin-title" style={styles.title}>
-          {t(step === 1 ? 'general.title.newPin' : 'general.title.confirmPin')}
-        </Text>
-      </View>
-      <PinPad
-        ref={pad}
-        pinLength={PIN_LENGTH}
-        onValueChange={onValueChange}
-        onButtonPress={onButtonPress}
-        disabled={busy}
-        customLeftButton={
-          entered.length > 0 ? (
-            <Image
-              testID="set-pin-backspace"
-              source={ImageRegistry.Common.keyboardDel}
-              style={styles.backspace}
-              resizeMode="contain"
-            />
-          ) : undefined
-        }
-        customLeftButtonDisabled={busy}
-      />
-    </ImageBackground>
+      title={t(step === 1 ? 'general.title.newPin' : 'general.title.confirmPin')}
+      titleTestID="set-pin-title"
+      logoSize={logoSize}
+      pad={pad}
+      pinLength={PIN_LENGTH}
+      entered={entered}
+      busy={busy}
+      onValueChange={onValueChange}
+      onButtonPress={onButtonPress}
+      backspaceTestID="set-pin-backspace"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeEnterPin.mainBg,
-  },
-  // Stretched over the whole page, whatever the picture's own size.
-  backgroundImage: { width: '100%', height: '100%' },
-  heading: { alignItems: 'center', marginBottom: 10 },
-  title: {
-    marginTop: 12,
-    color: themeEnterPin.mainTxt,
-    fontFamily: fontFamily.font,
-    fontSize: fontSize.size20,
-    fontWeight: 'bold',
-  },
-  backspace: { width: 28, height: 28 },
-});

@@ -8,4 +8,3 @@ export {
   stepStyles,
 } from './StepScreen';
 export { lackingReply, prefixOf } from './replies';
-export { pinBackspace } from './pinBackspace';

@@ -1,5 +1,5 @@
 // The movie list: films filtered by tag, each opening its detail, and Play opening the film.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,9 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { CPNoRecord } from '@/components/NoRecord';
-import { NAGetMovieListV2, type MovieItem } from '@/core/actions';
-import { ErrorDialogSpinner, isApiError, type ApiResult } from '@/core/api';
-import { i18n } from '@/core/i18n';
+import { NAGetMovieListV2 } from '@/core/actions';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { themeMovie } from '@/resource/style';
 
@@ -21,9 +19,7 @@ import {
   FilterBar,
   ScrollTopButton,
   filterMovieList,
-  isEmptyReply,
-  listEntries,
-  MediaRefreshControl,
+  useMediaList,
   toMovie,
   usePopupLayer,
   type Movie as MovieEntry,
@@ -40,17 +36,12 @@ export function Movie({ navigation }: MainStackScreenProps<'Movie'>) {
   const [shownList, setShownList] = useState<MovieEntry[]>([]);
   // "No Records Found" stands until a load brings films.
   const [empty, setEmpty] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [detail, setDetail] = useState<{ visible: boolean; item: MovieEntry | null }>({
     visible: false,
     item: null,
   });
   const [offset, setOffset] = useState(0);
-  const fullList = useRef<MovieEntry[]>([]);
-  const filterRef = useRef<MovieFilter>('');
-  const [filter, setFilter] = useState<MovieFilter>('');
   const list = useRef<FlatList<MovieEntry>>(null);
-  const mounted = useRef(true);
 
   const filterMovies = useCallback((next: MovieFilter, source: readonly MovieEntry[]) => {
     const kept = filterMovieList(next, source);
@@ -65,54 +56,12 @@ export function Movie({ navigation }: MainStackScreenProps<'Movie'>) {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  /** What a load of the list does with its reply. */
-  const showList = useCallback(
-    (reply: ApiResult<MovieItem[]>) => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      if (isApiError(reply)) {
-        ErrorDialogSpinner(reply.msg, reply.callback);
-        return;
-      }
-      if (isEmptyReply(reply)) {
-        setEmpty(true);
-        return;
-      }
-      const entries = listEntries<MovieItem>(reply);
-      if (entries === null) {
-        ErrorDialogSpinner(i18n.t('dialog.err.someErr'));
-        return;
-      }
-      const loaded = entries.map(toMovie);
-      fullList.current = loaded;
-      filterMovies(filterRef.current, loaded);
-    },
-    [filterMovies],
-  );
-
-  const loadMovieList = useCallback(
-    () => void NAGetMovieListV2({ limit: MOVIE_LIMIT }).then(showList),
-    [showList],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    loadMovieList();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadMovieList]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    loadMovieList();
-  };
-
-  const select = (next: MovieFilter) => {
-    filterRef.current = next;
-    setFilter(next);
-    filterMovies(next, fullList.current);
-  };
+  const { filter, select, pull } = useMediaList({
+    load: () => NAGetMovieListV2({ limit: MOVIE_LIMIT }),
+    toEntry: toMovie,
+    show: filterMovies,
+    onEmptyReply: () => setEmpty(true),
+  });
 
   const closeDetail = useCallback(() => setDetail((d) => ({ ...d, visible: false })), []);
   const openDetail = useCallback((item: MovieEntry) => setDetail({ visible: true, item }), []);
@@ -146,7 +95,6 @@ export function Movie({ navigation }: MainStackScreenProps<'Movie'>) {
           data={shownList}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <MovieRow movie={item} onPress={openDetail} />}
-          refreshControl={<MediaRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={10}
@@ -155,6 +103,7 @@ export function Movie({ navigation }: MainStackScreenProps<'Movie'>) {
           windowSize={30}
           removeClippedSubviews
           contentContainerStyle={styles.content}
+          {...pull}
         />
       )}
       <ScrollTopButton

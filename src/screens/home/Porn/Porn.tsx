@@ -11,9 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { CPNoRecord } from '@/components/NoRecord';
-import { NAGetAdultMovieV2, type AdultMovieItem } from '@/core/actions';
-import { ErrorDialogSpinner, isApiError, type ApiResult } from '@/core/api';
-import { i18n } from '@/core/i18n';
+import { NAGetAdultMovieV2 } from '@/core/actions';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { imageSize } from '@/platform/imageSize';
 import { themePorn } from '@/resource/style';
@@ -22,9 +20,7 @@ import {
   FilterBar,
   ScrollTopButton,
   filterAdultList,
-  isEmptyReply,
-  listEntries,
-  MediaRefreshControl,
+  useMediaList,
   toAdultMovie,
   type AdultMovie,
   type MovieFilter,
@@ -36,15 +32,17 @@ export const PORN_LIMIT = 100;
 export function Porn({ navigation }: MainStackScreenProps<'Porn'>) {
   const { t } = useTranslation();
   const [shownList, setShownList] = useState<AdultMovie[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [filter, setFilter] = useState<MovieFilter>('');
   const [offset, setOffset] = useState(0);
   // Once one shown cover is wider than high, covers stay stretched for the visit.
   const [stretch, setStretch] = useState(false);
-  const fullList = useRef<AdultMovie[]>([]);
-  const filterRef = useRef<MovieFilter>('');
   const list = useRef<FlatList<AdultMovie>>(null);
   const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const measureCovers = useCallback((shown: readonly AdultMovie[]) => {
     for (const video of shown) {
@@ -64,51 +62,11 @@ export function Porn({ navigation }: MainStackScreenProps<'Porn'>) {
     [measureCovers],
   );
 
-  const showList = useCallback(
-    (reply: ApiResult<AdultMovieItem[]>) => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      if (isApiError(reply)) {
-        ErrorDialogSpinner(reply.msg, reply.callback);
-        return;
-      }
-      // An empty reply leaves the list as it is.
-      if (isEmptyReply(reply)) return;
-      const entries = listEntries<AdultMovieItem>(reply);
-      if (entries === null) {
-        ErrorDialogSpinner(i18n.t('dialog.err.someErr'));
-        return;
-      }
-      const loaded = entries.map(toAdultMovie);
-      fullList.current = loaded;
-      filterVideos(filterRef.current, loaded);
-    },
-    [filterVideos],
-  );
-
-  const loadList = useCallback(
-    () => void NAGetAdultMovieV2({ limit: PORN_LIMIT }).then(showList),
-    [showList],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    loadList();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadList]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    loadList();
-  };
-
-  const select = (next: MovieFilter) => {
-    filterRef.current = next;
-    setFilter(next);
-    filterVideos(next, fullList.current);
-  };
+  const { filter, select, pull } = useMediaList({
+    load: () => NAGetAdultMovieV2({ limit: PORN_LIMIT }),
+    toEntry: toAdultMovie,
+    show: filterVideos,
+  });
 
   const play = useCallback(
     (video: AdultMovie) =>
@@ -130,10 +88,10 @@ export function Porn({ navigation }: MainStackScreenProps<'Porn'>) {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <PornRow video={item} stretch={stretch} onPlay={play} />}
         ListEmptyComponent={<CPNoRecord message={t('general.list.noRecord')} />}
-        refreshControl={<MediaRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
+        {...pull}
       />
       <ScrollTopButton
         visible={offset > 0}

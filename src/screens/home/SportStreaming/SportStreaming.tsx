@@ -18,7 +18,7 @@ import { i18n } from '@/core/i18n';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { themeSport } from '@/resource/style';
 
-import { ScrollTopButton, MediaRefreshControl, shown } from '../media';
+import { ScrollTopButton, shown, useMediaPull } from '../media';
 import { cardProps, matchesOf } from './matches';
 
 export function SportStreaming({ navigation }: MainStackScreenProps<'SportStreaming'>) {
@@ -65,10 +65,11 @@ export function SportStreaming({ navigation }: MainStackScreenProps<'SportStream
     };
   }, [loadSportMatches]);
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
     setRefreshing(true);
     loadSportMatches();
-  };
+  }, [loadSportMatches]);
+  const pull = useMediaPull(refresh, refreshing);
 
   const watchMatch = useCallback(
     async (match: MatchItem) => {
@@ -108,10 +109,10 @@ export function SportStreaming({ navigation }: MainStackScreenProps<'SportStream
           renderItem={({ item }) => (
             <CPSchedule {...cardProps(item)} play={() => void watchMatch(item)} />
           )}
-          refreshControl={<MediaRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
+          {...pull}
         />
       )}
       <ScrollTopButton

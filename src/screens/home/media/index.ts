@@ -1,5 +1,6 @@
 export { FilterBar, MovieFilterTab, type MovieFilterTabProps } from './MovieFilterTab';
 export { ScrollTopButton } from './ScrollTopButton';
-export { MediaRefreshControl } from './pull';
+export { useMediaPull } from './pull';
 export { usePopupLayer } from './usePopupLayer';
 export * from './records';
+export { useMediaList, type MediaList, type MediaListOptions } from './useMediaList';
