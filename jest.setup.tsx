@@ -25,6 +25,10 @@ jest.mock('@/platform/qrCode', () => jest.requireActual('@/platform/qrCode/fake'
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/cacheFile', () => jest.requireActual('@/platform/cacheFile/fake'));
 jest.mock('@/platform/photoLibrary', () => jest.requireActual('@/platform/photoLibrary/fake'));
+// The pager view needs its native module: the pager layer's fake, swiped by the test.
+jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
+// The permission prompts are the phone's: every test answers through the scripted fake.
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 
 // The app reads its build settings from the manifest; tests run with the development ones,
 // as app.config.ts would place them.

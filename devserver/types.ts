@@ -45,6 +45,8 @@ export interface SeedMember {
   device?: string;
   /** The news list the home page opens; none when absent. */
   news?: unknown[];
+  /** The news list's `mode` ("Slider"): the list then comes as a record keyed by position. */
+  newsMode?: string;
   /** The feedback prompt may be shown. */
   feedbackPrompt?: boolean;
   /** Seconds since the member registered; 0 when absent. */

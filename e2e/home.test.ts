@@ -45,7 +45,7 @@ test('the demo member uses the home page: cards, a push, the menu and chooser, F
     assert.equal(await amount(page, 'balance'), '1,500.75');
     assert.equal(await amount(page, 'comm'), '35.5');
     // The demo member has no news and may not be asked for feedback.
-    assert.equal(await page.getByTestId('placeholder-NewsHolder').count(), 0);
+    assert.equal(await page.getByTestId('news-card').count(), 0);
     assert.equal(await page.getByTestId('placeholder-Feedback').count(), 0);
     await settled(page);
     await screenshot(page, 'home-demo');
@@ -115,7 +115,7 @@ test('a member with news sees the news and the feedback prompt and leaves them',
   const { page, server } = app;
   try {
     await logIn(app, NEWS);
-    const NEWS_PAGE = 'placeholder-NewsHolder';
+    const NEWS_PAGE = 'news-card';
     const FEEDBACK_PAGE = 'Feedback';
     for (const id of [NEWS_PAGE, FEEDBACK_PAGE]) {
       await page.getByTestId(id).waitFor({ timeout: 15000 });
@@ -131,8 +131,12 @@ test('a member with news sees the news and the feedback prompt and leaves them',
       },
       [NEWS_PAGE, FEEDBACK_PAGE] as const,
     );
+    // Two cards: each close shows the next, the second closes the news.
     const leaveNews = async () => {
-      await page.getByTestId('placeholder-back').click();
+      for (const title of ['Welcome bonus', 'Invite your friends']) {
+        await page.getByTestId('news-title').filter({ hasText: title }).waitFor();
+        await page.getByTestId('news-close').click();
+      }
       await page.getByTestId(NEWS_PAGE).waitFor({ state: 'detached' });
     };
     const leaveFeedback = async () => {

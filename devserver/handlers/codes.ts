@@ -68,5 +68,7 @@ export const TransferError = {
 } as const;
 
 export const PromoError = {
+  PROMO_NO: '2501',
+  PROMO_CLAIMED: '2502',
   PROMO_ANGPAO_NEGATIVE: '2508',
 } as const;

@@ -23,8 +23,19 @@ function callerOf(
 }
 
 export const homeHandlers: Readonly<Record<string, ActionHandler>> = {
-  // The member's news list, as the news pop-ups read it; none by default.
-  get_news_list_v2: { auth: 'token', handle: callerOf((member) => ok(member.news ?? [])) },
+  // The member's news list, as the news pop-ups read it; none by default. With `newsMode`
+  // the entries come keyed "0", "1", … beside that `mode`, as the slider's replies do.
+  get_news_list_v2: {
+    auth: 'token',
+    handle: callerOf((member) => {
+      const news = member.news ?? [];
+      if (member.newsMode === undefined) return ok(news);
+      return ok({
+        ...Object.fromEntries(news.map((entry, i) => [String(i), entry])),
+        mode: member.newsMode,
+      });
+    }),
+  },
 
   // Whether the member may be asked for feedback now.
   show_user_feedback: {

@@ -15,6 +15,7 @@ import { referralHandlers } from './referral';
 import { transferHandlers } from './transfer';
 import { walletHandlers } from './wallet';
 import { turnoverHandlers } from './turnover';
+import { wheelHandlers } from './wheel';
 import { withdrawHandlers } from './withdraw';
 import { mediaHandlers } from '../media/handlers';
 
@@ -30,6 +31,7 @@ export const catalogueHandlers: Readonly<Record<string, ActionHandler>> = {
   ...gameExitHandlers,
   ...missionHandlers,
   ...promotionHandlers,
+  ...wheelHandlers,
   ...topupHandlers,
   ...communityHandlers,
   ...mediaHandlers,

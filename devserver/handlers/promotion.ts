@@ -15,9 +15,17 @@ interface AngpaoRecord {
   claim?: { amt?: number; time?: number };
 }
 
+interface PermanentRecord {
+  display: string;
+  angpao?: number;
+  depositTime?: string;
+  /** The deposits whose packet was credited. */
+  claimed?: string[];
+}
+
 interface MemberPromotions {
   wheel?: Record<string, unknown>;
-  permanent?: Record<string, unknown>;
+  permanent?: PermanentRecord;
   angpao?: AngpaoRecord;
 }
 
@@ -40,7 +48,30 @@ export const promotionHandlers: Readonly<Record<string, ActionHandler>> = {
     auth: 'token',
     handle: ({ caller, state }) => {
       if (!memberById(state, caller.userid)) return fail(E.PERMISSION_DENIED, 'Permission denied');
-      return ok(promotionsOf(state, caller.userid)?.permanent ?? { display: 'n' });
+      const permanent = promotionsOf(state, caller.userid)?.permanent;
+      if (!permanent) return ok({ display: 'n' });
+      const { claimed: _claimed, ...record } = permanent;
+      return ok(record);
+    },
+  },
+  // The permanent packet pays the record's amount once per deposit; the phone's amount is
+  // not trusted. After the credit the check answers "n".
+  promo_permanentangpao_claim: {
+    auth: 'token',
+    handle: ({ data, caller, state }) => {
+      const member = memberById(state, caller.userid);
+      if (!member) return fail(E.PERMISSION_DENIED, 'Permission denied');
+      const permanent = promotionsOf(state, caller.userid)?.permanent;
+      const depositTime = typeof data.depositTime === 'string' ? data.depositTime : '';
+      if (!permanent || !permanent.depositTime || depositTime !== permanent.depositTime)
+        return fail(PromoError.PROMO_NO, 'No red packet for this deposit');
+      if (permanent.claimed?.includes(depositTime) || permanent.display.toLowerCase() !== 'y')
+        return fail(PromoError.PROMO_CLAIMED, 'Red packet already claimed');
+      const amount = typeof permanent.angpao === 'number' ? permanent.angpao : 0;
+      permanent.claimed = [...(permanent.claimed ?? []), depositTime];
+      permanent.display = 'n';
+      state.setBalance(member.userid, (cents(member.balance) + cents(amount)) / 100);
+      return ok({});
     },
   },
   promo_angpao_check: {

@@ -8,6 +8,8 @@ import {
 } from '@/core/actions';
 import type { FollowUpRoute } from '@/core/api';
 import { i18n } from '@/core/i18n';
+import { store } from '@/core/store';
+import { setNews } from '@/core/store/actions';
 import {
   NVNavigateToQRScanner,
   NVReplaceToMainStack,
@@ -53,6 +55,8 @@ export const installE2EBridge: typeof import('./e2eBridge').installE2EBridge = (
       remountHome: () => NVReplaceToMainStack(),
       commitMarks: () => [...commitMarks()],
       lobbyBench: () => import('@/screens/home/GameLobby/bench/harness'),
+      // What moving past the last news page does, for members whose news the tests skip.
+      closeNews: () => store.dispatch(setNews(false)),
     },
   });
 };

@@ -71,3 +71,34 @@ test('the first claim holds the amount; the next credits it and ends the packet'
     errcode: '2508',
   });
 });
+
+test.each([
+  ['U1060', 12.5, 200, 212.5],
+  ['U1061', 150, 1000, 1150],
+])(
+  '%s: the permanent packet credits the record\'s %p once per deposit, then its check answers "n"',
+  async (userid, angpao, before, after) => {
+    const check = await send('promo_permanentangpao_check', userid);
+    expect(check).toMatchObject({ status: 'success', data: { display: 'y', angpao } });
+    const { depositTime } = check.data as { depositTime: string };
+
+    await expect(
+      send('promo_permanentangpao_claim', userid, { depositTime: 'another deposit', angpao }),
+    ).resolves.toMatchObject({ status: 'err', errcode: '2501' });
+    expect(balance(userid)).toBe(before);
+
+    // The phone's amount is not what is paid.
+    await expect(
+      send('promo_permanentangpao_claim', userid, { depositTime, angpao: 9999 }),
+    ).resolves.toMatchObject({ status: 'success' });
+    expect(balance(userid)).toBe(after);
+
+    await expect(
+      send('promo_permanentangpao_claim', userid, { depositTime, angpao }),
+    ).resolves.toMatchObject({ status: 'err', errcode: '2502' });
+    expect(balance(userid)).toBe(after);
+    await expect(send('promo_permanentangpao_check', userid)).resolves.toMatchObject({
+      data: { display: 'n' },
+    });
+  },
+);

@@ -4,7 +4,6 @@ import type { Seed } from '../../types';
 import seedJson from '../../seed.json';
 import { encodeEnvelope, ProtocolError, type Fault } from '..';
 
-
 const SECRET = 'TestSecret123456';
 const DID = 'device-1';
 const USER = 'U100';

@@ -1,4 +1,19 @@
-export { CPLuckySpin, CPLuckySpin2, type CPLuckySpinProps } from './CPLuckySpin';
+export {
+  CPLuckySpin,
+  CPLuckySpin2,
+  LuckySpin,
+  WHEEL_DESIGNS,
+  type CPLuckySpinProps,
+  type WheelDesign,
+} from './CPLuckySpin';
+export {
+  RESULT_SHOWN_MS,
+  WHEEL_LABELS,
+  landingIndex,
+  landingLabel,
+  resultLine,
+  spinEasing,
+} from './wheelRules';
 export { CPPermanentAngpao, type CPPermanentAngpaoProps } from './CPPermanentAngpao';
 // Pieces the red-packet pop-ups share.
 export {
@@ -21,3 +36,9 @@ export {
 } from './AngpaoPacket';
 export { classifyBankAccounts, type BankAccountsKind } from './classifyBankAccounts';
 export { useLongAbsence } from './useLongAbsence';
+export {
+  MissionAngpaoModal,
+  MISSION_BACKDROP_FADE_MS,
+  MISSION_BACKDROP_OPACITY,
+  type MissionAngpaoModalProps,
+} from './MissionAngpaoModal';

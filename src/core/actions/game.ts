@@ -26,6 +26,7 @@ import type {
   MovieListData,
   NewsHeadlineRecord,
   NewsItem,
+  NewsListReply,
   TovraMatchListReply,
   TovraShowTvData,
   TovraShowTvReply,
@@ -107,7 +108,8 @@ export function NANewsHeadline(): Promise<ApiResult<NewsHeadlineRecord>> {
   return send(ApiAction.NewsHeadline, {});
 }
 
-export function NAGetNewsListV2(): Promise<ApiResult<NewsItem[]>> {
+/** The news pop-ups' list, as it came: a list, or a record keyed by position. */
+export function NAGetNewsListV2(): Promise<ApiResult<NewsListReply>> {
   return send(ApiAction.GetNewsListV2, withUserId({}));
 }
 

@@ -5,13 +5,14 @@ import type {
   DepositBankRecord,
   DownlineItem,
   NewsItem,
+  NewsListReply,
   TimeLeft,
   TopupDetailRecord,
   TrxnDetailRecord,
 } from '@/core/navigation/routes';
 import type { BankAccRecord, GameItem } from '@/core/store';
 
-export type { BankAccRecord, DepositBankRecord, DownlineItem, GameItem, NewsItem };
+export type { BankAccRecord, DepositBankRecord, DownlineItem, GameItem, NewsItem, NewsListReply };
 export type { TimeLeft, TopupDetailRecord };
 
 /** The reply of an action whose callers test only success or failure. */

@@ -4,7 +4,6 @@
 // not landed yet is the shared placeholder until its module replaces the line.
 import { lazyScreen } from './lazyScreen';
 
-import { PlaceholderScreen } from '@/screens/placeholder';
 
 export { InitCodePush } from '@/screens/account/InitCodePush';
 export { SplashScreen } from '@/screens/account/SplashScreen';
@@ -92,8 +91,8 @@ export const GameCommission = lazyScreen(
   () => import('@/screens/home/gameHistory'),
   'GameCommission',
 );
-export const Mission = PlaceholderScreen;
-export const UEFA = PlaceholderScreen;
+export const Mission = lazyScreen(() => import('@/screens/community/Mission'), 'Mission');
+export const UEFA = lazyScreen(() => import('@/screens/community/UEFA'), 'UEFA');
 export const Chat = lazyScreen(() => import('@/screens/community/Chat'), 'Chat');
 export const Downline = lazyScreen(() => import('@/screens/community/Downline'), 'Downline');
 export const DownlineDetails = lazyScreen(
@@ -104,7 +103,7 @@ export const LearnMore = lazyScreen(() => import('@/screens/community/LearnMore'
 export const Website = lazyScreen(() => import('@/screens/community/LearnMore'), 'Website');
 export const Premium = lazyScreen(() => import('@/screens/community/LearnMore'), 'Premium');
 export const Feedback = lazyScreen(() => import('@/screens/community/Feedback'), 'Feedback');
-export const NewsHolder = PlaceholderScreen;
+export const NewsHolder = lazyScreen(() => import('@/screens/home/news'), 'NewsHolder');
 export const Movie = lazyScreen(() => import('@/screens/home/Movie'), 'Movie');
 export const PlayWebview = lazyScreen(() => import('@/screens/home/PlayWebview'), 'PlayWebview');
 export const SportStreaming = lazyScreen(

@@ -69,6 +69,9 @@ export interface DownlineItem {
 /** One news entry of the news pop-ups, passed on as the server sent it. */
 export type NewsItem = Readonly<Record<string, unknown>>;
 
+/** The news reply as it came: a list of entries, or a record of entries keyed "0", "1", … beside its `mode`. */
+export type NewsListReply = readonly NewsItem[] | NewsItem;
+
 /** The explanation pages that gate a feature's first use. */
 export type InfoType = 'downline' | 'invite' | 'fundTransfer' | 'commission' | 'mission';
 
@@ -183,7 +186,7 @@ export type RootStackParamList = {
   Feedback: undefined;
   Intro: undefined;
   Info: { type: InfoType; invite_showAgain?: boolean };
-  NewsHolder: { item: NewsItem[] };
+  NewsHolder: { item: NewsListReply };
 };
 
 /** Every route of the app by name. A name held by two navigators takes the same params in both. */

@@ -32,3 +32,5 @@ export const localWallTime: typeof import('./index').localWallTime = (ms): WallT
     second: part('second'),
   };
 };
+
+export const zoneName: typeof import('./index').zoneName = () => zone;

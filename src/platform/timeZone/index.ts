@@ -20,3 +20,12 @@ export function localWallTime(ms: number): WallTime {
     second: d.getSeconds(),
   };
 }
+
+/** The phone's zone as an IANA name, or absent when the platform cannot tell (then the zone in use applies). */
+export function zoneName(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -387,6 +387,8 @@ export const themeCPModal = frozen({
 export const themeCPPermanentAngpao = frozen({
   ...screenBase,
   mainBg: 'rgba(0,0,0,0.8)',
+  animNum: font.promoTxt,
+  shadow: common.black,
 } as const);
 
 export const themeCPSchedule = frozen({

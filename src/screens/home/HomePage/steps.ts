@@ -7,14 +7,16 @@ import {
   NAShowUserFeedback,
   NAUserLapseSinceRegister,
 } from '@/core/actions';
-import type { NewsItem } from '@/core/navigation/routes';
+import type { NewsListReply } from '@/core/navigation/routes';
+
+import { readNewsList } from '../news/readNewsList';
 
 /** Seconds since registration after which a member may be asked for feedback. */
 export const FEEDBACK_AFTER_SECONDS = 43200;
 
 export interface HomeMoves {
   openFeedback(): void;
-  openNews(item: NewsItem[]): void;
+  openNews(item: NewsListReply): void;
 }
 
 function report(record: ApiErrorRecord): void {
@@ -31,11 +33,11 @@ export async function checkFeedbackPrompt(moves: HomeMoves): Promise<void> {
 }
 
 /**
- * A news list worth opening: a list or record with at least one own key. A reply that is
- * no object at all (absent, a number) opens nothing rather than failing on it.
+ * A news list worth opening holds an entry at position 0: a record keyed from "1", or one
+ * holding only its `mode`, would open pop-ups with no page and no way out.
  */
-function hasNews(reply: unknown): reply is NewsItem[] {
-  return typeof reply === 'object' && reply !== null && Object.keys(reply).length > 0;
+function hasNews(reply: unknown): reply is NewsListReply {
+  return readNewsList(reply).entries.length > 0;
 }
 
 /** Opens the news pop-ups with the list as it came; an empty list leaves the news flag as it is. */

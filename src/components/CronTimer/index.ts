@@ -1,0 +1,3 @@
+export { CronTimer, type CronTimerProps } from './CronTimer';
+export { cronParser, type CronTime } from './cronParser';
+export { advanceCron, cronText, isStopped } from './steps';

@@ -1,0 +1,1 @@
+export { UEFA } from './UEFA';
