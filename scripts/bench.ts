@@ -1,10 +1,11 @@
 // The app's figures, each printed with its goal: `npm run bench` (both parts),
-// `npm run bench -- --node` (the request client and the store only) or `-- --web` (the
-// browser part only).
+// `npm run bench -- --node` (the request client, the store and the home page's redraws)
+// or `-- --web` (the browser part only).
 //
 // The request client imports the app's native-facing modules, so its part runs inside
 // Jest's React Native environment, started here outside `npm test`, with the libraries'
-// production builds. The browser part
+// production builds; the home page's redraws on a balance push are counted there too, with
+// React's development build, whose profiler counts commits. The browser part
 // builds the web app when it is stale, the blank comparison app once, and drives Chromium;
 // the home page's first commit is read from a browser tests' build of its own.
 import { spawnSync } from 'node:child_process';
@@ -14,7 +15,9 @@ import path from 'node:path';
 
 import type { ClientBenchResult } from './bench/client.bench';
 import { ensureBlankBuild } from './bench/blank';
+import { measureHeapCycles } from './bench/heap.browser';
 import { measureHomeCommits } from './bench/home.browser';
+import type { HomePushResult } from './bench/homePush.renders';
 import type { Summary } from './bench/stats';
 import { launchChromium, measureColdStarts, startLoad } from './bench/web';
 
@@ -24,6 +27,7 @@ const nodePart = !args.includes('--web');
 const webPart = !args.includes('--node');
 const COLD_RUNS = 10;
 const HOME_REMOUNTS = 10;
+const HEAP_CYCLES = 100;
 
 /** One figure against its goal: the lower the better. */
 function figure(label: string, value: string, met: boolean | undefined, goal?: string): void {
@@ -39,7 +43,8 @@ const seconds = (s: Summary) =>
   `${(s.median / 1000).toFixed(2)} s (middle half ${(s.p25 / 1000).toFixed(2)}–${(s.p75 / 1000).toFixed(2)}, ${s.n} runs)`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function runClientBench(): ClientBenchResult {
+/** Runs the Jest-hosted measurements of `pattern` and reads what they wrote. */
+function runInJest<T>(pattern: string, nodeEnv: 'production' | 'test'): T {
   const outDir = mkdtempSync(path.join(tmpdir(), 'zorvanta-bench-'));
   const outFile = path.join(outDir, 'result.json');
   try {
@@ -51,7 +56,7 @@ function runClientBench(): ClientBenchResult {
         path.join(root, 'jest.config.js'),
         '--runInBand',
         '--testMatch',
-        '<rootDir>/scripts/bench/*.bench.ts',
+        `<rootDir>/scripts/bench/${pattern}`,
         '--testPathIgnorePatterns',
         '/node_modules/',
       ],
@@ -60,18 +65,39 @@ function runClientBench(): ClientBenchResult {
       {
         cwd: root,
         encoding: 'utf8',
-        env: { ...process.env, NODE_ENV: 'production', BENCH_OUT: outFile },
+        env: { ...process.env, NODE_ENV: nodeEnv, BENCH_OUT: outFile },
       },
     );
     if (run.status !== 0) {
       process.stderr.write(run.stdout + run.stderr);
-      throw new Error('The request client benchmark failed');
+      throw new Error(`The benchmark ${pattern} failed`);
     }
-    return JSON.parse(readFileSync(outFile, 'utf8')) as ClientBenchResult;
+    return JSON.parse(readFileSync(outFile, 'utf8')) as T;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
 }
+
+function printHomePush(r: HomePushResult): void {
+  console.log('\nHome page (Jest, React development build, event socket from the stand-in)');
+  const others = Object.entries(r.commits).filter(([name]) => name !== 'WalletSummary');
+  const othersTotal = others.reduce((sum, [, n]) => sum + n, 0);
+  const cards = r.commits.WalletSummary ?? 0;
+  figure(
+    `  commits of the wallet cards over ${r.pushes} balance pushes`,
+    String(cards),
+    cards === r.pushes,
+    `${r.pushes}, one a push`,
+  );
+  figure(
+    `  commits of the page's other parts (${others.map(([name]) => name).join(', ')})`,
+    String(othersTotal),
+    othersTotal === 0,
+    '0',
+  );
+}
+
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 function printClient(r: ClientBenchResult): void {
   console.log('\nRequest client and store (Node, loopback to the stand-in)');
@@ -162,6 +188,26 @@ async function runWeb(): Promise<void> {
     );
     if (blank4)
       figure('  for scale, the blank app’s first text, CPU slowed 4×', seconds(blank4), undefined);
+    const heap = await measureHeapCycles(browser, dist, HEAP_CYCLES);
+    const usedRatio = heap.last.used / heap.first.used;
+    figure(
+      `  JS heap after ${heap.cycles} sign-in and sign-out cycles ÷ after the first (collected)`,
+      `${usedRatio.toFixed(3)} (${mib(heap.last.used)} ÷ ${mib(heap.first.used)}; ${(heap.cycleMs / 1000).toFixed(2)} s a cycle)`,
+      usedRatio <= 1.1,
+      '≤ 1.10',
+    );
+    const objectsRatio = heap.last.objects / heap.first.objects;
+    figure(
+      '    of it, the JS objects (heap snapshot, without compiled code)',
+      `${objectsRatio.toFixed(3)} (${mib(heap.last.objects)} ÷ ${mib(heap.first.objects)})`,
+      objectsRatio <= 1.1,
+      '≤ 1.10',
+    );
+    figure(
+      '    of it, the code V8 compiled',
+      `${mib(heap.first.code)} → ${mib(heap.last.code)}`,
+      undefined,
+    );
     const home = await measureHomeCommits(browser, e2eDist, HOME_REMOUNTS);
     figure(
       `  home page first commit, ${HOME_REMOUNTS} remounts`,
@@ -175,7 +221,10 @@ async function runWeb(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (nodePart) printClient(runClientBench());
+  if (nodePart) {
+    printClient(runInJest<ClientBenchResult>('*.bench.ts', 'production'));
+    printHomePush(runInJest<HomePushResult>('*.renders.ts', 'test'));
+  }
   if (webPart) await runWeb();
   if (webPart) await (await import('./bench/lobby.browser')).run();
 }

@@ -404,20 +404,17 @@ const Wallet = {
     glyph: 'boxChecked',
     plate: 'none',
   }),
+  // The cards' grounds: the hub and the commission page write their amounts over them, so
+  // they carry no glyph or word of their own.
   cardWallet: pic('Wallet/cardWallet.png', [308, 180], groupPalette.Wallet, {
-    kind: 'illustration',
-    glyph: 'wallet',
-    title: 'Balance',
+    kind: 'scene',
+    pattern: 'waves',
   }),
   cardComm: pic(
     'Wallet/cardComm.png',
     [308, 180],
     { ...groupPalette.Wallet, bg: '#F7BB6A', bg2: '#D3367E' },
-    {
-      kind: 'illustration',
-      glyph: 'percent',
-      title: 'Commission',
-    },
+    { kind: 'scene', pattern: 'waves' },
   ),
 };
 
