@@ -1,12 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readFeatures, readSettings } from './config/settings';
+import { readFeatures, readRequestTimeout, readSettings } from './config/settings';
 
 // Build settings come from the environment; development builds fall back to the
 // committed local values, production builds stop when one is missing.
 const settings = readSettings(process.env);
 // The top-up road and the credit transfer, chosen per build (defaults: amount form, no transfer).
 const features = readFeatures(process.env);
+// The request client's time-out, set only by builds that need another one (browser tests).
+const requestTimeoutMs = readRequestTimeout(process.env);
 
 // The over-the-air update server of the operator's update service. Without it the phone
 // build runs its own bundle and the update check fails, is retried and reported.
@@ -66,5 +68,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { photosPermission: 'Zorvanta reads a QR code or a receipt from a picture you choose.' },
     ],
   ],
-  extra: { settings, features },
+  extra: { settings, features, requestTimeoutMs },
 });

@@ -26,10 +26,16 @@ const switches =
 // The app's manifest (build settings and switches) is inlined into the bundle by a
 // transform, and a changed setting changes no source file: the manifest's own content keys
 // the cache too, so a warm cache never ships the settings of an earlier build.
-const { readFeatures, readSettings } = require('./config/settings');
+const { readFeatures, readRequestTimeout, readSettings } = require('./config/settings');
 config.cacheVersion = require('node:crypto')
   .createHash('sha256')
-  .update(JSON.stringify([readSettings(process.env), readFeatures(process.env)]))
+  .update(
+    JSON.stringify([
+      readSettings(process.env),
+      readFeatures(process.env),
+      readRequestTimeout(process.env) ?? null,
+    ]),
+  )
   .update(require('node:fs').readFileSync(path.join(__dirname, 'app.config.ts')))
   .digest('hex')
   .slice(0, 16);

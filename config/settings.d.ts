@@ -18,3 +18,4 @@ export interface BuildFeatures {
   creditTransfer: boolean;
 }
 export function readFeatures(env: Record<string, string | undefined>): BuildFeatures;
+export function readRequestTimeout(env: Record<string, string | undefined>): number | undefined;

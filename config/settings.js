@@ -54,4 +54,20 @@ function readFeatures(env) {
   };
 }
 
-module.exports = { SETTING_ENV, isProductionBuild, readSettings, readFeatures, development };
+/**
+ * The request client's time-out in milliseconds when the build sets one (the browser tests'
+ * build shortens it so that a hung exchange fails quickly); undefined keeps the client's own.
+ */
+function readRequestTimeout(env) {
+  const ms = Number(env.ZORVANTA_REQUEST_TIMEOUT_MS);
+  return env.ZORVANTA_REQUEST_TIMEOUT_MS && Number.isInteger(ms) && ms > 0 ? ms : undefined;
+}
+
+module.exports = {
+  SETTING_ENV,
+  isProductionBuild,
+  readSettings,
+  readFeatures,
+  readRequestTimeout,
+  development,
+};

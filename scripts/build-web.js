@@ -8,6 +8,12 @@ const { precompress } = require('./compress');
 const { root, dist, walk } = require('./paths');
 
 /**
+ * The request time-out of the browser tests' build: a hung exchange there fails after this
+ * long rather than the phone's 30 s, so the tests of hung requests stay quick.
+ */
+const E2E_REQUEST_TIMEOUT_MS = 4000;
+
+/**
  * Exports the web app. The build kind comes from `extraEnv` alone: EXPO_PUBLIC_E2E "1" makes
  * the browser tests' build with its bridge; anything else, whatever the calling shell has
  * exported, makes the normal build.
@@ -15,7 +21,12 @@ const { root, dist, walk } = require('./paths');
 function buildWeb(extraEnv = {}, { outputDir = dist, quiet = false } = {}) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv };
-  if (extraEnv.EXPO_PUBLIC_E2E !== '1') delete env.EXPO_PUBLIC_E2E;
+  if (extraEnv.EXPO_PUBLIC_E2E !== '1') {
+    delete env.EXPO_PUBLIC_E2E;
+    if (extraEnv.ZORVANTA_REQUEST_TIMEOUT_MS === undefined) delete env.ZORVANTA_REQUEST_TIMEOUT_MS;
+  } else if (extraEnv.ZORVANTA_REQUEST_TIMEOUT_MS === undefined) {
+    env.ZORVANTA_REQUEST_TIMEOUT_MS = String(E2E_REQUEST_TIMEOUT_MS);
+  }
   const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: quiet ? 'pipe' : 'inherit',
@@ -51,4 +62,4 @@ if (require.main === module) {
   reportSizes();
 }
 
-module.exports = { buildWeb, reportSizes };
+module.exports = { buildWeb, reportSizes, E2E_REQUEST_TIMEOUT_MS };

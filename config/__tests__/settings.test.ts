@@ -1,4 +1,10 @@
-import { SETTING_ENV, development, readFeatures, readSettings } from '../settings';
+import {
+  SETTING_ENV,
+  development,
+  readFeatures,
+  readRequestTimeout,
+  readSettings,
+} from '../settings';
 
 const allSet = Object.fromEntries(Object.values(SETTING_ENV).map((name) => [name, `v-${name}`]));
 
@@ -29,4 +35,14 @@ test.each([
   [{ ZORVANTA_TOPUP: 'two', ZORVANTA_CREDIT_TRANSFER: 'yes' }, { topup: 1, creditTransfer: false }],
 ])('the road switches of %p', (env, features) => {
   expect(readFeatures(env)).toEqual(features);
+});
+
+test.each([
+  [{}, undefined],
+  [{ ZORVANTA_REQUEST_TIMEOUT_MS: '4000' }, 4000],
+  [{ ZORVANTA_REQUEST_TIMEOUT_MS: '0' }, undefined],
+  [{ ZORVANTA_REQUEST_TIMEOUT_MS: 'soon' }, undefined],
+  [{ ZORVANTA_REQUEST_TIMEOUT_MS: '2.5' }, undefined],
+])('the request time-out of %p', (env, ms) => {
+  expect(readRequestTimeout(env)).toBe(ms);
 });

@@ -31,7 +31,8 @@ export const SPINNER_OFF_DELAY_MS = 500;
 /** A hung exchange ends as a failed exchange after this long, so the blocking spinner cannot stay forever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+// A build may set another (the browser tests' build fails hung exchanges sooner).
+let requestTimeoutMs = clientInfo.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
 
 /** Changes the time-out of later exchanges (tests use a short one). */
 export function setRequestTimeout(ms: number): void {

@@ -42,6 +42,8 @@ export interface ClientInfo {
   topup: number;
   uploadReceiptFolderPath: string;
   minRefCodeLength: number;
+  /** The request client's time-out when the build sets one; absent keeps the client's own. */
+  requestTimeoutMs?: number;
 }
 
 export const providerSortList = [
@@ -107,9 +109,17 @@ function buildFeatures(): BuildFeatures {
   };
 }
 
+/** The request time-out that app.config.ts placed, when the build set one. */
+function buildRequestTimeout(): number | undefined {
+  const extra = Constants.expoConfig?.extra as { requestTimeoutMs?: unknown } | undefined;
+  const ms = extra?.requestTimeoutMs;
+  return typeof ms === 'number' && ms > 0 ? ms : undefined;
+}
+
 export function makeClientInfo(
   settings: BuildSettings,
   features: BuildFeatures = DEFAULT_FEATURES,
+  requestTimeoutMs?: number,
 ): ClientInfo {
   return Object.freeze({
     socketUrl: '/wallet-channel',
@@ -143,8 +153,13 @@ export function makeClientInfo(
     topup: features.topup,
     uploadReceiptFolderPath: 'public/staging/receipt/',
     minRefCodeLength: 8,
+    ...(requestTimeoutMs === undefined ? {} : { requestTimeoutMs }),
   });
 }
 
 /** The built-in configuration, fixed for the life of the app. */
-export const clientInfo: ClientInfo = makeClientInfo(buildSettings(), buildFeatures());
+export const clientInfo: ClientInfo = makeClientInfo(
+  buildSettings(),
+  buildFeatures(),
+  buildRequestTimeout(),
+);
