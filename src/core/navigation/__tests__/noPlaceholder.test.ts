@@ -35,7 +35,8 @@ async function unbuiltRoutes(registry: Record<string, unknown>): Promise<string[
   const offending: string[] = [];
   for (const [route, value] of Object.entries(registry)) {
     const screen = await resolveScreen(value);
-    const drawable = typeof screen === 'function' || (typeof screen === 'object' && screen !== null);
+    const drawable =
+      typeof screen === 'function' || (typeof screen === 'object' && screen !== null);
     if (!drawable || placeholders.includes(screen)) offending.push(route);
   }
   return offending;
