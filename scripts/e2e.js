@@ -29,7 +29,10 @@ const files = fs
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => path.join('e2e', f));
 const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-const result = spawnSync(tsx, ['--test', '--test-concurrency=1', ...files], {
+// Each file has its own stand-in on a free port and its own browser, so files can run
+// side by side (three at once by default); E2E_CONCURRENCY=1 runs them one at a time.
+const concurrency = process.env.E2E_CONCURRENCY || '3';
+const result = spawnSync(tsx, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   cwd: root,
   stdio: 'inherit',
 });
