@@ -7,36 +7,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { makeEn } from '../src/resource/Text';
-import { openApp, screenshot, type AppSession } from './support';
+import { openAsMember } from './roads';
+import { screenshot } from './support';
 
 const en = makeEn('Zorvanta');
 const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456', balance: 1500.75 };
 const PENDING = { mobile: '66800000040', typed: '0800000040', pin: '404040' };
 const HELD = { mobile: '66800000042', typed: '0800000042', pin: '424242' };
-const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
-type Member = { mobile: string; typed: string; pin: string };
 
 /** Lets a transition or an animation finish before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(700);
 
-/** English texts, the intro cards already seen: sign-in, PIN and the home page. */
-async function logIn(member: Member): Promise<AppSession> {
-  const app = await openApp(undefined, {
-    storage: { lang: 'en', [`intro-${member.mobile}`]: member.mobile },
-  });
-  const { page } = app;
-  await page.getByTestId('SignIn').waitFor({ timeout: 30000 });
-  await page.getByTestId('signin-mobile').fill(member.typed);
-  await page.getByTestId('signin-next').click();
-  await page.getByTestId('EnterPin').first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
-  );
-  for (const d of member.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
-  return app;
-}
 
 const amountShown = async (page: Page) =>
   (await page.getByTestId('angpao-opened').innerText()).match(/\d+\.\d\d/)?.[0];
@@ -56,7 +38,7 @@ const balanceShown = async (page: Page) =>
   Number((await page.getByTestId('wallet-balance-amount').innerText()).replace(/,/g, ''));
 
 test('the demo member opens, counts up and receives the packet, and the balance grows', async () => {
-  const app = await logIn(DEMO);
+  const app = await openAsMember(DEMO);
   const { page, server } = app;
   const claims = () => server.protocol.requests.filter((r) => r.act === 'promo_angpao_claim_v2');
   try {
@@ -108,7 +90,7 @@ test('the demo member opens, counts up and receives the packet, and the balance 
 });
 
 test('a member awaiting verification gets the waiting form, then the pill on the icon', async () => {
-  const app = await logIn(PENDING);
+  const app = await openAsMember(PENDING);
   const { page } = app;
   try {
     await page.getByTestId('angpao-icon').click({ timeout: 15000 });
@@ -136,7 +118,7 @@ test('a member awaiting verification gets the waiting form, then the pill on the
 });
 
 test('a cut connection while receiving a held amount: the message, no spinner left', async () => {
-  const app = await logIn(HELD);
+  const app = await openAsMember(HELD);
   const { page, server } = app;
   try {
     await page.getByTestId('angpao-icon').click({ timeout: 15000 });

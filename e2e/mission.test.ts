@@ -5,29 +5,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type AppSession } from './support';
+import { openAsMember } from './roads';
+import { screenshot } from './support';
 
-const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 /** Lets a transition or an image finish before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(700);
 
-async function logIn(member: { mobile: string; pin: string }): Promise<AppSession> {
-  const app = await openApp(undefined, {
-    storage: { lang: 'en', [`intro-${member.mobile}`]: member.mobile },
-  });
-  const { page } = app;
-  await page.getByTestId('SignIn').waitFor({ timeout: 30000 });
-  await page.getByTestId('signin-mobile').fill(`0${member.mobile.slice(2)}`);
-  await page.getByTestId('signin-next').click();
-  await page.getByTestId('EnterPin').first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
-  );
-  for (const d of member.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
-  return app;
-}
 
 /** The mission tab: the explanation page on first use, then the mission centre. */
 async function openMissions(page: Page) {
@@ -53,7 +37,7 @@ const card = (page: Page, title: string) =>
   page.locator('[data-testid$="-press"]').filter({ hasText: title });
 
 test('missions: filters, a card, Claim Now and the records; a failed reload keeps the lists', async () => {
-  const app = await logIn({ mobile: '66800000070', pin: '707070' });
+  const app = await openAsMember({ mobile: '66800000070', pin: '707070' });
   const { page, server } = app;
   try {
     await openMissions(page);
@@ -128,7 +112,7 @@ test('missions: filters, a card, Claim Now and the records; a failed reload keep
 });
 
 test('team prediction: a team from the choice to its result', async () => {
-  const app = await logIn({ mobile: '66800000073', pin: '737373' });
+  const app = await openAsMember({ mobile: '66800000073', pin: '737373' });
   const { page } = app;
   try {
     await openMissions(page);

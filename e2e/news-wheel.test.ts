@@ -5,30 +5,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type AppSession } from './support';
+import { openAsMember } from './roads';
+import { screenshot } from './support';
 
 const WHEEL = { mobile: '66800000050', typed: '0800000050', pin: '505050' };
 const SLIDER = { mobile: '66800000051', typed: '0800000051', pin: '515151' };
-const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 const settled = (page: Page) => page.waitForTimeout(700);
 
-async function logIn(member: typeof WHEEL): Promise<AppSession> {
-  // English, the intro cards and the wheel's tips already seen.
-  const app = await openApp(undefined, {
-    storage: { lang: 'en', [`intro-${member.mobile}`]: member.mobile, wheel: 'true' },
-  });
-  const { page } = app;
-  await page.getByTestId('SignIn').waitFor({ timeout: 30000 });
-  await page.getByTestId('signin-mobile').fill(member.typed);
-  await page.getByTestId('signin-next').click();
-  await page.getByTestId('EnterPin').first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
-  );
-  for (const d of member.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  return app;
-}
+// The wheel's tips already seen.
+const logIn = (member: typeof WHEEL) => openAsMember(member, { wheel: 'true' });
 
 const balance = (page: Page) => page.getByTestId('wallet-balance-amount').innerText();
 

@@ -7,31 +7,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../devserver/protocol/types';
-import { openApp, screenshot, type AppSession } from './support';
+import { openAsMember } from './roads';
+import { screenshot } from './support';
 
-const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const PACKET = { mobile: '66800000060', typed: '0800000060', pin: '606060' };
 const BIG = { mobile: '66800000061', typed: '0800000061', pin: '616161' };
 type Member = typeof PACKET;
 
 const settled = (page: Page) => page.waitForTimeout(700);
 
-async function logIn(member: Member): Promise<AppSession> {
-  const app = await openApp(undefined, {
-    storage: { lang: 'en', [`intro-${member.mobile}`]: member.mobile },
-  });
-  const { page } = app;
-  await page.getByTestId('SignIn').waitFor({ timeout: 30000 });
-  await page.getByTestId('signin-mobile').fill(member.typed);
-  await page.getByTestId('signin-next').click();
-  await page.getByTestId('EnterPin').first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
-  );
-  for (const d of member.pin) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
-  return app;
-}
 
 /** The member moves past the last news page; the home page's checks then raise the packet. */
 async function closeNews(page: Page) {
@@ -45,7 +29,7 @@ const balanceShown = async (page: Page) =>
   Number((await page.getByTestId('wallet-balance-amount').innerText()).replace(/,/g, ''));
 
 test('the packet over home: tap, shake, count-up to 12.50, a tap closes it and the balance grows', async () => {
-  const app = await logIn(PACKET);
+  const app = await openAsMember(PACKET);
   const { page, server } = app;
   const claims = () =>
     server.protocol.requests.filter((r) => r.act === 'promo_permanentangpao_claim');
@@ -93,7 +77,7 @@ const failures: [string, Member, Fault][] = [
 
 for (const [name, member, fault] of failures) {
   test(`${name}: the message, no spinner left, the packet closed`, async () => {
-    const app = await logIn(member);
+    const app = await openAsMember(member);
     const { page, server } = app;
     try {
       const before = await balanceShown(page);

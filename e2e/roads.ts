@@ -2,6 +2,8 @@
 // settling before a screenshot.
 import type { Page } from 'playwright-core';
 
+import { openApp, type AppSession } from './support';
+
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 /** English texts and, for the number given, the intro cards already seen. */
@@ -40,4 +42,23 @@ export async function logIn(page: Page, member: { typed: string; pin: string }):
   await typePin(page, member.pin);
   await page.getByTestId('HomePage').waitFor({ timeout: 15000 });
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}
+
+/**
+ * A cold start in English with the member's intro cards seen (and any other stored values),
+ * then sign-in and PIN entry up to the wallet card's balance.
+ */
+export async function openAsMember(
+  member: { mobile: string; pin: string },
+  storage: Record<string, string> = {},
+): Promise<AppSession> {
+  const app = await openApp(undefined, {
+    storage: { ...englishStorage(member.mobile), ...storage },
+  });
+  const { page } = app;
+  await signIn(page, `0${member.mobile.slice(2)}`);
+  await only(page, 'EnterPin');
+  await typePin(page, member.pin);
+  await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
+  return app;
 }
