@@ -5,12 +5,12 @@
 // usable and no page error. One row per screen; a row names how to reach the screen, the
 // action whose faults it meets, and what each case ends with.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../devserver/protocol';
 import { makeEn } from '../src/resource/Text';
-import { openApp, screenshot, type AppSession } from './support';
+import { openApp, screenshot, type AppSession, type OpenOptions } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_REQUEST_TIMEOUT_MS } = require('../scripts/build-web') as {
@@ -35,8 +35,11 @@ type CaseName = keyof typeof TRANSPORT | `${CodeCase}`;
 /** How a case ends: the dialog's text, and where the member is once it is closed. */
 interface Outcome {
   message: string;
-  /** 'signedOut': sign-in shows after the dialog; otherwise the row's screen stays usable. */
-  then?: 'signedOut';
+  /**
+   * 'signedOut': sign-in shows after the dialog; a step: where the dialog leads, proved
+   * usable; otherwise the row's screen stays usable.
+   */
+  then?: 'signedOut' | ((ctx: Ctx) => Promise<void>);
 }
 
 interface Ctx {
@@ -57,6 +60,8 @@ interface Row {
   reach(ctx: Ctx): Promise<void>;
   usable(ctx: Ctx): Promise<void>;
   codes?: Partial<Record<CodeCase, Outcome>>;
+  /** How the transport faults end when not with the catch text alone. */
+  transport?: Outcome;
 }
 
 const CATCH: Outcome = { message: en.err.catch };
@@ -112,6 +117,52 @@ async function openHub(page: Page) {
   await shown(page, 'FundTransfer');
   // Its buttons answer once the page has slid in.
   await page.waitForTimeout(700);
+}
+
+/** Types on the newest pad of the page (a pushed PIN screen sits over the home page's). */
+async function typeOnPad(page: Page, digits: string) {
+  for (const d of digits) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).last().click();
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-menu').waitFor();
+  await page.getByTestId('more-row-11').click();
+  await shown(page, 'MyProfile');
+  await page.waitForTimeout(700);
+}
+
+async function openChangePin(page: Page) {
+  await openProfile(page);
+  await page.getByTestId('profile-change-pin').click();
+  await shown(page, 'ChangePin');
+  await page.getByText(en.general.title.currentPin, { exact: true }).waitFor();
+}
+
+/** The hub again after a failed wallet exchange: its back button still works. */
+const toHub = async (ctx: Ctx) => {
+  await ctx.page.getByTestId('hub-tips').last().waitFor();
+  await leaves('FundTransfer')(ctx);
+};
+
+/** A failed exchange of a new top-up or withdrawal: the catch text, then the hub. */
+const CATCH_TO_HUB: Outcome = { message: en.err.catch, then: toHub };
+
+async function openWithdrawForm(page: Page) {
+  await openHub(page);
+  await page.getByTestId('hub-withdraw').click();
+  await shown(page, 'Withdraw');
+  await page.getByTestId('withdraw-amount').fill('200');
+}
+
+async function toDepositDetail(page: Page) {
+  await openHub(page);
+  await page.getByTestId('hub-topup').click();
+  await page.getByTestId('deposit-tips').waitFor();
+  await page.getByTestId('deposit-tips-confirm').click();
+  await page.getByTestId('deposit-tips').waitFor({ state: 'detached' });
+  await page.getByTestId('figure-button-500').click();
+  await page.getByTestId('topup-next').click();
 }
 
 const ROWS: Row[] = [
@@ -236,6 +287,128 @@ const ROWS: Row[] = [
     usable: leaves('FundTransfer'),
   },
   {
+    // The hub opens whatever the pending check answers, and then shows its error.
+    screen: 'WalletPending',
+    act: 'wallet_topup_pending',
+    state: 'member',
+    reach: ({ page }) => openHub(page),
+    usable: leaves('FundTransfer'),
+  },
+  {
+    screen: 'TopUpStart',
+    act: 'wallet_topup_start',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openHub(page);
+      await page.getByTestId('hub-topup').click();
+    },
+    usable: leaves('FundTransfer'),
+    codes: { 1100: { message: en.dialog.err.depositMaintenance } },
+  },
+  {
+    // Sent as the bank-detail page opens; its reply is handled there.
+    screen: 'TopUpNew',
+    act: 'wallet_topup_new',
+    state: 'member',
+    reach: ({ page }) => toDepositDetail(page),
+    // No top-up was registered, so the pay-in page closes under the dialog: the hub again.
+    usable: toHub,
+    codes: {
+      1100: { message: en.dialog.err.depositMaintenance },
+      // Signed out once the member has read the dialog.
+      2027: { message: SESSION_EXPIRED, then: 'signedOut' },
+    },
+  },
+  {
+    screen: 'Withdraw',
+    act: 'wallet_withdraw_new_v3',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openWithdrawForm(page);
+      await page.getByTestId('withdraw-submit').click();
+    },
+    usable: async (ctx) => {
+      assert.equal(await ctx.page.getByTestId('withdraw-amount').inputValue(), '200');
+      await leaves('Withdraw')(ctx);
+    },
+    transport: CATCH_TO_HUB,
+    codes: {
+      1100: { message: en.dialog.err.witMaintenance },
+      2027: { message: SESSION_EXPIRED, then: 'signedOut' },
+    },
+  },
+  {
+    screen: 'ChangePinCheck',
+    act: 'login_pin_verify',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openChangePin(page);
+      await typeOnPad(page, DEMO.pin);
+    },
+    usable: async ({ page }) => {
+      await page.getByText(en.general.title.currentPin, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('ChangePin').getByTestId('pin-dot-filled').count(), 0);
+      await back(page, 'ChangePin');
+    },
+  },
+  {
+    screen: 'ChangePin',
+    act: 'user_pin_change',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openChangePin(page);
+      await typeOnPad(page, DEMO.pin);
+      await page.getByText(en.general.title.newPin, { exact: true }).waitFor();
+      await typeOnPad(page, '654321');
+      await page.getByText(en.general.title.confirmPin, { exact: true }).waitFor();
+      await typeOnPad(page, '654321');
+    },
+    // The current PIN stays accepted: the new one is asked for again.
+    usable: async ({ page }) => {
+      await page.getByText(en.general.title.newPin, { exact: true }).waitFor();
+      await back(page, 'ChangePin');
+    },
+  },
+  {
+    screen: 'MyProfile',
+    act: 'user_bank_list',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openProfile(page);
+      await page.getByTestId('profile-bank').click();
+    },
+    usable: leaves('MyProfile'),
+  },
+  {
+    screen: 'ReconnectRef',
+    act: 'user_refercode_update',
+    state: 'member',
+    reach: async ({ page }) => {
+      await navigate(page, 'ReconnectRef');
+      await shown(page, 'ReconnectRef');
+      await page.getByTestId('reconnect-code').fill('ZVT001002');
+      await page.getByTestId('reconnect-done').click();
+    },
+    usable: async ({ page }) => {
+      await page.getByTestId('reconnect-error-line').waitFor();
+      assert.equal(await page.getByTestId('reconnect-code').inputValue(), 'ZVT001002');
+      await page.getByTestId('reconnect-cancel').click();
+      await page.getByTestId('ReconnectRef').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    // The chat page opens on its Info tab, the member's messages.
+    screen: 'Chat',
+    act: 'msg_notification_list',
+    state: 'member',
+    reach: ({ page }) => navigate(page, 'Chat'),
+    usable: async (ctx) => {
+      await ctx.page.getByTestId('chat-tab-LINE').click();
+      await ctx.page.getByTestId('chat-line').waitFor();
+      await leaves('Chat')(ctx);
+    },
+  },
+  {
     screen: 'CommToWallet',
     act: 'wallet_withdraw_new_v3',
     state: 'member',
@@ -310,6 +483,96 @@ const ROWS: Row[] = [
   },
 ];
 
+/** The build with the other roads: the slip upload and the credit transfer. */
+const SWITCH_ROWS: Row[] = [
+  {
+    screen: 'Receipt',
+    act: 'wallet_bank_deposit',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openHub(page);
+      await page.getByTestId('hub-topup').click();
+    },
+    usable: leaves('FundTransfer'),
+  },
+  {
+    screen: 'CreditTransfer',
+    act: 'verify_valid_mobile',
+    state: 'member',
+    reach: async ({ page }) => {
+      await toCreditTransfer(page);
+      await page.getByTestId('credit-transfer-continue').click();
+    },
+    usable: async (ctx) => {
+      const field = ctx.page.getByTestId('credit-transfer-mobile');
+      assert.equal(await field.inputValue(), '0800000002');
+      await leaves('CreditTransfer')(ctx);
+    },
+  },
+  {
+    // The PIN was accepted; a refused transfer returns to the amount with its receiver.
+    screen: 'SecondPin',
+    act: 'member_transfer_credit',
+    state: 'member',
+    reach: async ({ page }) => {
+      await toCreditTransfer(page);
+      await page.getByTestId('credit-transfer-continue').click();
+      await shown(page, 'CreditTransferAmt');
+      await page.getByTestId('credit-amt-amount').fill('100');
+      await page.getByTestId('credit-amt-transfer').click();
+      await shown(page, 'SecondPin');
+      await page.waitForTimeout(700);
+      await typeOnPad(page, DEMO.pin);
+    },
+    usable: async (ctx) => {
+      await shown(ctx.page, 'CreditTransferAmt');
+      await ctx.page.getByTestId('SecondPin').waitFor({ state: 'detached' });
+      await ctx.page.getByTestId('credit-amt-receiver').last().getByText('+0800000002').waitFor();
+      await leaves('CreditTransferAmt')(ctx);
+    },
+  },
+  ...(['login_pin_verify', 'wallet_transfer_new'] as const).map(
+    (act): Row => ({
+      // The member transfer: the PIN sheet's check, then the transfer; the page keeps its amount.
+      screen: act === 'login_pin_verify' ? 'PinConfirmSheet' : 'TransferAmount',
+      act,
+      state: 'member',
+      reach: async ({ page }) => {
+        await bridge(page, 'navigate', 'TransferStackScreen', {
+          screen: 'TransferAmount',
+          params: { receiverId: 'U1002', nickname: 'Active' },
+        });
+        await shown(page, 'TransferAmount');
+        await page.getByTestId('transfer-amount').click();
+        for (const key of '100') await page.getByTestId(`keypad-${key}`).click();
+        await page.getByTestId('transfer-keypad-outside').click({ position: { x: 20, y: 100 } });
+        await page.getByTestId('transfer-submit').click();
+        await page.getByTestId('pin-sheet').waitFor();
+        for (const d of DEMO.pin) await page.getByTestId(`keypad-${d}`).last().click();
+      },
+      usable: async (ctx) => {
+        assert.equal(await ctx.page.getByTestId('transfer-amount-text').innerText(), '100');
+        if (act === 'login_pin_verify') {
+          // Another try starts from an empty PIN.
+          await ctx.page.getByTestId('pin-sheet').waitFor();
+          await ctx.page.getByTestId('transfer-pin-outside').click({ position: { x: 20, y: 100 } });
+          await ctx.page.getByTestId('pin-sheet').waitFor({ state: 'detached' });
+        }
+        // The page's test id sits on its background picture, not around its header.
+        await ctx.page.getByTestId('header-back').last().click();
+        await ctx.page.getByTestId('TransferAmount').waitFor({ state: 'detached' });
+      },
+    }),
+  ),
+];
+
+async function toCreditTransfer(page: Page) {
+  await openHub(page);
+  await page.getByTestId('hub-transfer').click();
+  await shown(page, 'CreditTransfer');
+  await page.getByTestId('credit-transfer-mobile').fill('0800000002');
+}
+
 const CASES: readonly CaseName[] = ['cut', 'hang', 'notJson', 'noStatus', '1100', '2027', '2035'];
 
 /**
@@ -322,12 +585,9 @@ function faultOf(name: CaseName): Fault {
 }
 
 function outcomeOf(row: Row, name: CaseName): Outcome | undefined {
-  if (name in TRANSPORT) return CATCH;
+  if (name in TRANSPORT) return row.transport ?? CATCH;
   return row.codes?.[Number(name) as CodeCase];
 }
-
-let ctx: Ctx;
-const pageErrors: string[] = [];
 
 /** Whether the member is signed in on the main stack (and no auth screen is in the page). */
 const signedIn = (page: Page) =>
@@ -343,8 +603,7 @@ const signedIn = (page: Page) =>
  * Puts the member where every case of a row starts: signed out on sign-in (a fresh start),
  * or signed in on a fresh home page.
  */
-async function startOf(row: Row) {
-  const { page } = ctx;
+async function startOf({ page }: Ctx, row: Row) {
   if (row.state === 'member' && (await signedIn(page))) {
     await bridge(page, 'remountHome');
   } else {
@@ -365,59 +624,73 @@ async function startOf(row: Row) {
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
 }
 
-before(async () => {
-  ctx = {} as Ctx;
-  ctx.app = await openApp(
-    (seed) => {
-      // No launch guard and a fresh request token for every transaction.
-      seed.init.reqToken = 0;
-      seed.init.reqTokenTrxn = 0;
-    },
-    { storage: { lang: 'en', [`intro-${DEMO.mobile}`]: DEMO.mobile } },
-  );
-  ctx.page = ctx.app.page;
-  ctx.page.on('pageerror', (e) => pageErrors.push(e.message));
-  // The first use of each explained feature goes straight on.
-  await ctx.page.evaluate(() => {
-    for (const key of ['fundTransfer', 'mission', 'comm', 'downline', 'invite']) {
-      localStorage.setItem(key, 'true');
-    }
-  });
-  await shown(ctx.page, 'SignIn');
-});
+/** One browser and stand-in for a build; each row of it is a test over every case. */
+function matrix(title: string, rows: Row[], options: Pick<OpenOptions, 'switchBuild'> = {}) {
+  describe(title, () => {
+    let ctx: Ctx;
+    const pageErrors: string[] = [];
 
-after(() => ctx.app.close());
+    before(async () => {
+      ctx = {} as Ctx;
+      ctx.app = await openApp(
+        (seed) => {
+          // No launch guard and a fresh request token for every transaction.
+          seed.init.reqToken = 0;
+          seed.init.reqTokenTrxn = 0;
+        },
+        { ...options, storage: { lang: 'en', [`intro-${DEMO.mobile}`]: DEMO.mobile } },
+      );
+      ctx.page = ctx.app.page;
+      ctx.page.on('pageerror', (e) => pageErrors.push(e.message));
+      // The first use of each explained feature goes straight on.
+      await ctx.page.evaluate(() => {
+        for (const key of ['fundTransfer', 'mission', 'comm', 'downline', 'invite']) {
+          localStorage.setItem(key, 'true');
+        }
+      });
+      await shown(ctx.page, 'SignIn');
+    });
 
-for (const row of ROWS) {
-  test(`${row.screen}: ${row.act} under every fault`, async () => {
-    const { app, page } = ctx;
-    for (const name of CASES) {
-      const outcome = outcomeOf(row, name);
-      if (!outcome) continue;
-      const where = `${row.screen} / ${name}`;
-      try {
-        await startOf(row);
-        app.server.protocol.setFault(row.act, faultOf(name));
-        await row.reach(ctx);
-        const dialog = page.getByTestId('dialog').last();
-        await dialog
-          .getByText(firstLine(outcome.message), { exact: false })
-          .first()
-          .waitFor({ timeout: E2E_REQUEST_TIMEOUT_MS + 10000 });
-        app.server.protocol.clearFaults(row.act);
-        await page.getByTestId('dialog-btn-0').last().click();
-        await page.getByTestId('dialog').waitFor({ state: 'detached' });
-        await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 3000 });
-        if (outcome.then === 'signedOut') await shown(page, 'SignIn');
-        else await row.usable(ctx);
-      } catch (error) {
-        await screenshot(page, `faults-failed-${row.screen}-${name}`);
-        throw new Error(`${where}: ${(error as Error).message}`);
-      } finally {
-        app.server.protocol.clearFaults(row.act);
-      }
-      assert.deepEqual(pageErrors, [], where);
+    after(() => ctx.app.close());
+
+    for (const row of rows) {
+      test(`${row.screen}: ${row.act} under every fault`, async () => {
+        const { app, page } = ctx;
+        for (const name of CASES) {
+          const outcome = outcomeOf(row, name);
+          if (!outcome) continue;
+          const where = `${row.screen} / ${name}`;
+          try {
+            await startOf(ctx, row);
+            app.server.protocol.setFault(row.act, faultOf(name));
+            await row.reach(ctx);
+            const dialog = page.getByTestId('dialog').last();
+            await dialog
+              .getByText(firstLine(outcome.message), { exact: false })
+              .first()
+              .waitFor({ timeout: E2E_REQUEST_TIMEOUT_MS + 10000 });
+            app.server.protocol.clearFaults(row.act);
+            await page.getByTestId('dialog-btn-0').last().click();
+            await page.getByTestId('dialog').waitFor({ state: 'detached' });
+            await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 3000 });
+            if (outcome.then === 'signedOut') await shown(page, 'SignIn');
+            else if (outcome.then) await outcome.then(ctx);
+            else await row.usable(ctx);
+          } catch (error) {
+            await screenshot(page, `faults-failed-${row.screen}-${name}`);
+            throw new Error(`${where}: ${(error as Error).message}`);
+          } finally {
+            app.server.protocol.clearFaults(row.act);
+          }
+          assert.deepEqual(pageErrors, [], where);
+        }
+        await screenshot(page, `faults-${row.screen}`);
+      });
     }
-    await screenshot(page, `faults-${row.screen}`);
   });
 }
+
+matrix('the app', ROWS);
+matrix('the build with the slip upload and the credit transfer', SWITCH_ROWS, {
+  switchBuild: true,
+});
