@@ -36,7 +36,7 @@ jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null })
 // have no place in the scanner's tests.
 jest.mock('@/core/navigation/ScreenRegistry', () => ({
   ...jest.requireActual('@/core/navigation/ScreenRegistry'),
-  HomePage: jest.requireActual('@/screens/placeholder').PlaceholderScreen,
+  HomePage: jest.requireActual('@/core/navigation/testing/PlaceholderScreen').PlaceholderScreen,
 }));
 
 let container: NavigationContainerRef<RootStackParamList> | undefined;

@@ -17,7 +17,7 @@ jest.mock('@/core/navigation/ScreenRegistry', () => {
   const actual = jest.requireActual('../testing/screens').placeholderScreens();
   const { onBackPress: subscribe } = jest.requireActual('@/platform/backButton/fake');
   const { useEffect: useMountEffect } = jest.requireActual('react');
-  const { PlaceholderScreen } = jest.requireActual('@/screens/placeholder');
+  const { PlaceholderScreen } = jest.requireActual('../testing/PlaceholderScreen');
   function HomePage(props: { route: { name: string } }) {
     useMountEffect(() => subscribe(() => mockHomeBack()), []);
     return PlaceholderScreen(props);

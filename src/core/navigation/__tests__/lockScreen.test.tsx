@@ -27,7 +27,7 @@ jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'))
 const held: Record<string, { navigate(name: string): void; dispatch(action: object): void }> = {};
 jest.mock('@/core/navigation/ScreenRegistry', () => {
   const screens = jest.requireActual('../testing/screens').placeholderScreens();
-  const { PlaceholderScreen } = jest.requireActual('@/screens/placeholder');
+  const { PlaceholderScreen } = jest.requireActual('../testing/PlaceholderScreen');
   const { useEffect } = jest.requireActual('react');
   function Holding(props: { route: { name: string }; navigation: (typeof held)[string] }) {
     useEffect(() => {

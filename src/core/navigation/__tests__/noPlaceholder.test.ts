@@ -1,5 +1,5 @@
 // Every route of the screen registry and every root page opens its real screen: none is
-// the shared placeholder of unbuilt screens, and every lazy route's module holds the
+// the navigation tests' stand-in, and every lazy route's module holds the
 // screen it names.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -14,12 +14,11 @@ jest.mock('../lazyScreen', () => ({
   lazyScreen: (load: LazyRoute['load'], name: string): LazyRoute => ({ load, name }),
 }));
 
-const PLACEHOLDER_DIR = path.join(__dirname, '..', '..', '..', 'screens', 'placeholder');
+const SCREENS_DIR = path.join(__dirname, '..', '..', '..', 'screens');
 
-/** The placeholder's exports (navigation tests still draw it as a stand-in screen). */
+/** The navigation tests' stand-in screen, which no route of the app may draw. */
 function placeholderExports(): unknown[] {
-  if (!existsSync(PLACEHOLDER_DIR)) return [];
-  return Object.values(jest.requireActual<Record<string, unknown>>(PLACEHOLDER_DIR));
+  return Object.values(jest.requireActual<Record<string, unknown>>('../testing/PlaceholderScreen'));
 }
 
 const isLazy = (value: unknown): value is LazyRoute =>
@@ -36,7 +35,8 @@ async function unbuiltRoutes(registry: Record<string, unknown>): Promise<string[
   const offending: string[] = [];
   for (const [route, value] of Object.entries(registry)) {
     const screen = await resolveScreen(value);
-    const drawable = typeof screen === 'function' || (typeof screen === 'object' && screen !== null);
+    const drawable =
+      typeof screen === 'function' || (typeof screen === 'object' && screen !== null);
     if (!drawable || placeholders.includes(screen)) offending.push(route);
   }
   return offending;
@@ -53,3 +53,8 @@ test('no route of the screen registry or the root pages is a placeholder', async
 
   expect(offending).toEqual([]);
 }, 60_000);
+
+test('no placeholder screen is left among the screens', () => {
+  for (const dir of ['placeholder', path.join('home', 'MainPlaceholder')])
+    expect(existsSync(path.join(SCREENS_DIR, dir))).toBe(false);
+});

@@ -2,7 +2,7 @@
 // shared placeholder, and the two start-up steps go on by themselves as the real ones do.
 import { useEffect, type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 import { NVReplaceToAuthStack } from '../helpers';
 

@@ -1,5 +1,5 @@
-// Stands in for a screen that is not built yet, so every route of the tree can be opened
-// and left again.
+// Stands in for every screen in the navigation tests, which exercise the route tree, not the
+// screens: each route can be opened and left again.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -13,7 +13,6 @@ export function PlaceholderScreen({ route, navigation }: Props) {
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
-      <Text style={styles.note}>This screen is not built yet.</Text>
       {navigation?.canGoBack() ? (
         <TouchableOpacity
           style={styles.back}
@@ -37,7 +36,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#10131a',
   },
   title: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  note: { color: '#9aa3b2', fontSize: 14, textAlign: 'center' },
   back: {
     marginTop: 24,
     paddingVertical: 10,
