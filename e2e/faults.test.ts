@@ -23,7 +23,7 @@ interface Member {
   mobile: string;
   pin: string;
 }
-const DEMO: Member = { mobile: '66812345678', pin: '123456' };
+const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456' };
 const NEWS_CARDS: Member = { mobile: '66800000050', pin: '505050' };
 const NEWS_SLIDER: Member = { mobile: '66800000051', pin: '515151' };
 const PACKET: Member = { mobile: '66800000060', pin: '606060' };
@@ -154,7 +154,7 @@ const ROWS: Row[] = [
     state: 'signedOut',
     reach: async ({ page }) => {
       await shown(page, 'SignIn');
-      await page.getByTestId('signin-mobile').fill(typed(DEMO));
+      await page.getByTestId('signin-mobile').fill(DEMO.typed);
       await page.getByTestId('signin-next').click();
     },
     usable: ({ page }) => toEnterPin(page),
@@ -403,26 +403,24 @@ const ROWS: Row[] = [
       ['user_bank_list', 'AngpaoIcon-banks'],
       ['promo_angpao_check', 'AngpaoIcon-check'],
     ] as const
-  ).map(
-    ([act, screen]): Row => ({
-      screen,
-      act,
-      state: 'member',
-      ready: async (c) => {
-        await homeSent(c, 'user_bank_list');
-        await c.page.getByTestId('angpao-icon').waitFor({ timeout: 15000 });
-      },
-      reach: ({ page }) => page.getByTestId('angpao-icon').click(),
-      usable: async ({ page }) => {
-        assert.equal(await page.getByTestId('angpao-popup').count(), 0);
-        // A failed bank fetch changes nothing; a failed check hides the icon.
-        const icon = page.getByTestId('angpao-icon');
-        if (act === 'promo_angpao_check') await icon.waitFor({ state: 'detached' });
-        else await icon.waitFor();
-        await page.getByTestId('wallet-balance-reload').click();
-      },
-    }),
-  ),
+  ).map(([act, screen]): Row => ({
+    screen,
+    act,
+    state: 'member',
+    ready: async (c) => {
+      await homeSent(c, 'user_bank_list');
+      await c.page.getByTestId('angpao-icon').waitFor({ timeout: 15000 });
+    },
+    reach: ({ page }) => page.getByTestId('angpao-icon').click(),
+    usable: async ({ page }) => {
+      assert.equal(await page.getByTestId('angpao-popup').count(), 0);
+      // A failed bank fetch changes nothing; a failed check hides the icon.
+      const icon = page.getByTestId('angpao-icon');
+      if (act === 'promo_angpao_check') await icon.waitFor({ state: 'detached' });
+      else await icon.waitFor();
+      await page.getByTestId('wallet-balance-reload').click();
+    },
+  })),
   {
     // The claim sent with the amount drawn as the packet opens.
     screen: 'AngpaoDraw',
@@ -623,12 +621,15 @@ before(async () => {
   ctx.page.on('pageerror', (e) => pageErrors.push(e.message));
   // The first use of each explained feature goes straight on, and every member has seen
   // the intro cards.
-  await ctx.page.evaluate((mobiles) => {
-    for (const key of ['fundTransfer', 'mission', 'comm', 'downline', 'invite', 'wheel']) {
-      localStorage.setItem(key, 'true');
-    }
-    for (const mobile of mobiles) localStorage.setItem(`intro-${mobile}`, mobile);
-  }, MEMBERS.map((m) => m.mobile));
+  await ctx.page.evaluate(
+    (mobiles) => {
+      for (const key of ['fundTransfer', 'mission', 'comm', 'downline', 'invite', 'wheel']) {
+        localStorage.setItem(key, 'true');
+      }
+      for (const mobile of mobiles) localStorage.setItem(`intro-${mobile}`, mobile);
+    },
+    MEMBERS.map((m) => m.mobile),
+  );
   await shown(ctx.page, 'SignIn');
 });
 
