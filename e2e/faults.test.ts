@@ -18,7 +18,31 @@ const { E2E_REQUEST_TIMEOUT_MS } = require('../scripts/build-web') as {
 };
 
 const en = makeEn('Zorvanta');
+/** A member of the seed: the number as the app sends it, and the PIN typed. */
+interface Member {
+  mobile: string;
+  pin: string;
+}
 const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456' };
+const NEWS_CARDS: Member = { mobile: '66800000050', pin: '505050' };
+const NEWS_SLIDER: Member = { mobile: '66800000051', pin: '515151' };
+const PACKET: Member = { mobile: '66800000060', pin: '606060' };
+const HELD_PACKET: Member = { mobile: '66800000042', pin: '424242' };
+const MISSIONS: Member = { mobile: '66800000070', pin: '707070' };
+const TEAM_CHOOSER: Member = { mobile: '66800000073', pin: '737373' };
+const TEAM_PREDICTED: Member = { mobile: '66800000074', pin: '747474' };
+const MEMBERS = [
+  DEMO,
+  NEWS_CARDS,
+  NEWS_SLIDER,
+  PACKET,
+  HELD_PACKET,
+  MISSIONS,
+  TEAM_CHOOSER,
+  TEAM_PREDICTED,
+];
+/** The number as a member types it: the national number with its leading 0. */
+const typed = (member: Member) => `0${member.mobile.slice(2)}`;
 const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const firstLine = (text: string) => text.split('\n')[0]!;
 
@@ -45,18 +69,24 @@ interface Outcome {
 interface Ctx {
   app: AppSession;
   page: Page;
+  /** The member whose home page shows, when one does. */
+  signedInAs?: Member;
 }
 
 /**
- * One screen of the matrix. `state` is whether the member is signed in when it starts;
- * `reach` opens the screen and does whatever sends `act` (every case starts from the home
- * page, or from sign-in when signed out); `usable` proves the screen still works afterwards;
- * `codes` lists the codes that mean something on this screen and how each ends.
+ * One screen of the matrix. `state` is whether the member is signed in when it starts, and
+ * `member` who (the demo member when absent); `ready` waits, before the fault is set, for
+ * the requests the home page sends by itself that also carry `act`; `reach` opens the
+ * screen and does whatever sends `act` (every case starts from the home page, or from
+ * sign-in when signed out); `usable` proves the screen still works afterwards; `codes`
+ * lists the codes that mean something on this screen and how each ends.
  */
 interface Row {
   screen: string;
   act: string;
   state: 'signedOut' | 'member';
+  member?: Member;
+  ready?(ctx: Ctx): Promise<void>;
   reach(ctx: Ctx): Promise<void>;
   usable(ctx: Ctx): Promise<void>;
   codes?: Partial<Record<CodeCase, Outcome>>;
@@ -90,9 +120,9 @@ async function typePin(page: Page, digits: string) {
   for (const d of digits) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
 }
 
-async function toEnterPin(page: Page) {
+async function toEnterPin(page: Page, member: Member = DEMO) {
   await shown(page, 'SignIn');
-  await page.getByTestId('signin-mobile').fill(DEMO.typed);
+  await page.getByTestId('signin-mobile').fill(typed(member));
   await page.getByTestId('signin-next').click();
   await page.getByTestId('EnterPin').first().waitFor({ timeout: 15000 });
 }
@@ -121,7 +151,11 @@ async function openHub(page: Page) {
 
 /** Types on the newest pad of the page (a pushed PIN screen sits over the home page's). */
 async function typeOnPad(page: Page, digits: string) {
-  for (const d of digits) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).last().click();
+  for (const d of digits)
+    await page
+      .getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`)
+      .last()
+      .click();
 }
 
 async function openProfile(page: Page) {
@@ -163,6 +197,11 @@ async function toDepositDetail(page: Page) {
   await page.getByTestId('deposit-tips').waitFor({ state: 'detached' });
   await page.getByTestId('figure-button-500').click();
   await page.getByTestId('topup-next').click();
+}
+
+/** The team prediction as a mission's detail opens it: with the chosen team, if any. */
+async function openTeams(page: Page, remark: string) {
+  await bridge(page, 'navigate', 'UEFA', { remark, progress: remark ? -1 : 0 });
 }
 
 const ROWS: Row[] = [
@@ -481,6 +520,192 @@ const ROWS: Row[] = [
       await page.getByTestId('Feedback').waitFor({ state: 'detached' });
     },
   },
+  ...(['user_bank_list', 'wallet_topup_pending', 'wallet_topup_start'] as const).map(
+    (act): Row => ({
+      // The first news card's "Top Up": each of its three requests fails in turn.
+      screen: `NewsTopup-${act}`,
+      act,
+      state: 'member',
+      member: NEWS_CARDS,
+      ready: (c) => homeSent(c, 'user_bank_list'),
+      reach: async ({ page }) => {
+        await newsTitle(page, 'Top up and spin');
+        await page.getByTestId('news-action').click();
+      },
+      usable: async ({ page }) => {
+        // The news stays on its entry; its cards still close in turn, then home shows.
+        await newsTitle(page, 'Top up and spin');
+        for (const title of ['Top up and spin', 'Invite your friends', 'New missions']) {
+          await newsTitle(page, title);
+          await page.getByTestId('news-close').click();
+        }
+        await page.getByTestId('news-card').waitFor({ state: 'detached' });
+        await shown(page, 'HomePage');
+      },
+      codes:
+        act === 'wallet_topup_start'
+          ? { 1100: { message: en.dialog.err.depositMaintenance } }
+          : undefined,
+    }),
+  ),
+  {
+    screen: 'FortuneWheel',
+    act: 'promo_fortunewheel_claim',
+    state: 'member',
+    member: NEWS_SLIDER,
+    reach: async ({ page }) => {
+      await page.getByTestId('news-slide-cancel-0').click();
+      await page.getByTestId('wheel2-spin').waitFor({ timeout: 15000 });
+      // The spin button answers once the wheel has popped in.
+      await page.waitForTimeout(1600);
+      await page.getByTestId('wheel2-spin').click();
+    },
+    // The wheel closed without turning; the restarted checks open it again while the
+    // server still offers it.
+    usable: ({ page }) => page.getByTestId('wheel2-spin').waitFor({ timeout: 15000 }),
+  },
+  {
+    screen: 'PermanentAngpao',
+    act: 'promo_permanentangpao_claim',
+    state: 'member',
+    member: PACKET,
+    reach: async ({ page }) => {
+      await bridge(page, 'closeNews');
+      await page.getByTestId('permanent-tap').click({ timeout: 15000 });
+    },
+    // The packet closed; the restarted checks raise it again while the server offers it.
+    usable: ({ page }) => page.getByTestId('permanent-tap').waitFor({ timeout: 15000 }),
+  },
+  ...(
+    [
+      // A press on the icon: the accounts, then the packet's state.
+      ['user_bank_list', 'AngpaoIcon-banks'],
+      ['promo_angpao_check', 'AngpaoIcon-check'],
+    ] as const
+  ).map(([act, screen]): Row => ({
+    screen,
+    act,
+    state: 'member',
+    ready: async (c) => {
+      await homeSent(c, 'user_bank_list');
+      await c.page.getByTestId('angpao-icon').waitFor({ timeout: 15000 });
+    },
+    reach: ({ page }) => page.getByTestId('angpao-icon').click(),
+    usable: async ({ page }) => {
+      assert.equal(await page.getByTestId('angpao-popup').count(), 0);
+      // A failed bank fetch changes nothing; a failed check hides the icon.
+      const icon = page.getByTestId('angpao-icon');
+      if (act === 'promo_angpao_check') await icon.waitFor({ state: 'detached' });
+      else await icon.waitFor();
+      await page.getByTestId('wallet-balance-reload').click();
+    },
+  })),
+  {
+    // The claim sent with the amount drawn as the packet opens.
+    screen: 'AngpaoDraw',
+    act: 'promo_angpao_claim_v2',
+    state: 'member',
+    ready: ({ page }) => page.getByTestId('angpao-icon').waitFor({ timeout: 15000 }),
+    reach: async ({ page }) => {
+      await page.getByTestId('angpao-icon').click();
+      await page.getByTestId('angpao-open').click({ timeout: 5000 });
+    },
+    // The drawn amount stays and the member may still receive it.
+    usable: ({ page }) => page.getByTestId('angpao-receive').waitFor({ timeout: 15000 }),
+  },
+  {
+    // The claim of an amount the server holds, sent by the receive button.
+    screen: 'AngpaoReceive',
+    act: 'promo_angpao_claim_v2',
+    state: 'member',
+    member: HELD_PACKET,
+    ready: ({ page }) => page.getByTestId('angpao-icon').waitFor({ timeout: 15000 }),
+    reach: async ({ page }) => {
+      await page.getByTestId('angpao-icon').click();
+      await page.getByTestId('angpao-receive').click({ timeout: 15000 });
+    },
+    // The packet closed; the check after the dialog offers it again.
+    usable: async ({ page }) => {
+      assert.equal(await page.getByTestId('angpao-popup').count(), 0);
+      await page.getByTestId('angpao-icon').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    screen: 'Mission',
+    act: 'mission_list_v2',
+    state: 'member',
+    member: MISSIONS,
+    reach: ({ page }) => navigate(page, 'Mission'),
+    usable: async ({ page }) => {
+      await page.getByTestId('Mission').getByText(en.general.list.noRecord).waitFor();
+      await page.getByTestId('mission-tab-record').click();
+      await back(page, 'Mission');
+    },
+  },
+  {
+    screen: 'MissionClaim',
+    act: 'mission_claim',
+    state: 'member',
+    member: MISSIONS,
+    reach: async ({ page }) => {
+      await navigate(page, 'Mission');
+      await page.getByTestId('mission-tab-completed').click({ timeout: 15000 });
+      await page
+        .locator('[data-testid$="-press"]')
+        .filter({ hasText: 'Log in five days in a row' })
+        .click();
+      await page.getByTestId('mission-detail-action').click();
+    },
+    usable: async ({ page }) => {
+      // The detail stays open for another try; closed, the list is as it was.
+      await page.getByTestId('mission-detail-action').waitFor();
+      await page.getByTestId('mission-detail-close').click();
+      await page.getByTestId('mission-detail').waitFor({ state: 'detached' });
+      await page.getByText('Log in five days in a row').first().waitFor();
+      await back(page, 'Mission');
+    },
+  },
+  {
+    screen: 'UEFA-teams',
+    act: 'mission_team_list',
+    state: 'member',
+    member: TEAM_CHOOSER,
+    reach: ({ page }) => openTeams(page, ''),
+    usable: async ({ page }) => {
+      await page.getByTestId('UEFA').getByText(en.general.list.noRecord).waitFor();
+      await back(page, 'UEFA');
+    },
+  },
+  {
+    screen: 'UEFA-choice',
+    act: 'mission_update_team',
+    state: 'member',
+    member: TEAM_CHOOSER,
+    reach: async ({ page }) => {
+      await openTeams(page, '');
+      await page.getByTestId('team-select-0').click({ timeout: 15000 });
+      await page.getByTestId('uefa-confirm').click();
+      await page.getByTestId('confirm-team-ok').click();
+    },
+    usable: async ({ page }) => {
+      // The choice modal closed; the team stays selected for another Confirm.
+      await page.getByTestId('confirm-team').waitFor({ state: 'detached' });
+      await page.getByTestId('uefa-confirm').waitFor();
+      await back(page, 'UEFA');
+    },
+  },
+  {
+    // A team already predicted: its score loads as the screen opens.
+    screen: 'UEFA-score',
+    act: 'mission_team_score',
+    state: 'member',
+    member: TEAM_PREDICTED,
+    reach: ({ page }) => openTeams(page, 'ESP'),
+    usable: async ({ page }) => {
+      await page.getByTestId('UEFA').getByText(en.UEFA.choose).waitFor();
+      await back(page, 'UEFA');
+    },
+  },
 ];
 
 /** The build with the other roads: the slip upload and the credit transfer. */
@@ -531,39 +756,37 @@ const SWITCH_ROWS: Row[] = [
       await leaves('CreditTransferAmt')(ctx);
     },
   },
-  ...(['login_pin_verify', 'wallet_transfer_new'] as const).map(
-    (act): Row => ({
-      // The member transfer: the PIN sheet's check, then the transfer; the page keeps its amount.
-      screen: act === 'login_pin_verify' ? 'PinConfirmSheet' : 'TransferAmount',
-      act,
-      state: 'member',
-      reach: async ({ page }) => {
-        await bridge(page, 'navigate', 'TransferStackScreen', {
-          screen: 'TransferAmount',
-          params: { receiverId: 'U1002', nickname: 'Active' },
-        });
-        await shown(page, 'TransferAmount');
-        await page.getByTestId('transfer-amount').click();
-        for (const key of '100') await page.getByTestId(`keypad-${key}`).click();
-        await page.getByTestId('transfer-keypad-outside').click({ position: { x: 20, y: 100 } });
-        await page.getByTestId('transfer-submit').click();
-        await page.getByTestId('pin-sheet').waitFor();
-        for (const d of DEMO.pin) await page.getByTestId(`keypad-${d}`).last().click();
-      },
-      usable: async (ctx) => {
-        assert.equal(await ctx.page.getByTestId('transfer-amount-text').innerText(), '100');
-        if (act === 'login_pin_verify') {
-          // Another try starts from an empty PIN.
-          await ctx.page.getByTestId('pin-sheet').waitFor();
-          await ctx.page.getByTestId('transfer-pin-outside').click({ position: { x: 20, y: 100 } });
-          await ctx.page.getByTestId('pin-sheet').waitFor({ state: 'detached' });
-        }
-        // The page's test id sits on its background picture, not around its header.
-        await ctx.page.getByTestId('header-back').last().click();
-        await ctx.page.getByTestId('TransferAmount').waitFor({ state: 'detached' });
-      },
-    }),
-  ),
+  ...(['login_pin_verify', 'wallet_transfer_new'] as const).map((act): Row => ({
+    // The member transfer: the PIN sheet's check, then the transfer; the page keeps its amount.
+    screen: act === 'login_pin_verify' ? 'PinConfirmSheet' : 'TransferAmount',
+    act,
+    state: 'member',
+    reach: async ({ page }) => {
+      await bridge(page, 'navigate', 'TransferStackScreen', {
+        screen: 'TransferAmount',
+        params: { receiverId: 'U1002', nickname: 'Active' },
+      });
+      await shown(page, 'TransferAmount');
+      await page.getByTestId('transfer-amount').click();
+      for (const key of '100') await page.getByTestId(`keypad-${key}`).click();
+      await page.getByTestId('transfer-keypad-outside').click({ position: { x: 20, y: 100 } });
+      await page.getByTestId('transfer-submit').click();
+      await page.getByTestId('pin-sheet').waitFor();
+      for (const d of DEMO.pin) await page.getByTestId(`keypad-${d}`).last().click();
+    },
+    usable: async (ctx) => {
+      assert.equal(await ctx.page.getByTestId('transfer-amount-text').innerText(), '100');
+      if (act === 'login_pin_verify') {
+        // Another try starts from an empty PIN.
+        await ctx.page.getByTestId('pin-sheet').waitFor();
+        await ctx.page.getByTestId('transfer-pin-outside').click({ position: { x: 20, y: 100 } });
+        await ctx.page.getByTestId('pin-sheet').waitFor({ state: 'detached' });
+      }
+      // The page's test id sits on its background picture, not around its header.
+      await ctx.page.getByTestId('header-back').last().click();
+      await ctx.page.getByTestId('TransferAmount').waitFor({ state: 'detached' });
+    },
+  })),
 ];
 
 async function toCreditTransfer(page: Page) {
@@ -572,6 +795,18 @@ async function toCreditTransfer(page: Page) {
   await shown(page, 'CreditTransfer');
   await page.getByTestId('credit-transfer-mobile').fill('0800000002');
 }
+
+/** Waits until the home page's own request of `act`, sent since the case began, is in. */
+async function homeSent({ app }: Ctx, act: string) {
+  const deadline = Date.now() + 15000;
+  while (!app.server.protocol.requests.some((r) => r.act === act)) {
+    if (Date.now() > deadline) throw new Error(`the home page sent no ${act}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const newsTitle = (page: Page, title: string) =>
+  page.getByTestId('news-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
 
 const CASES: readonly CaseName[] = ['cut', 'hang', 'notJson', 'noStatus', '1100', '2027', '2035'];
 
@@ -601,23 +836,32 @@ const signedIn = (page: Page) =>
 
 /**
  * Puts the member where every case of a row starts: signed out on sign-in (a fresh start),
- * or signed in on a fresh home page.
+ * or signed in as the row's member on a fresh home page.
  */
-async function startOf({ page }: Ctx, row: Row) {
-  if (row.state === 'member' && (await signedIn(page))) {
+async function startOf(ctx: Ctx, row: Row) {
+  const { page } = ctx;
+  // The request log then holds only this case's requests.
+  ctx.app.server.protocol.requests.splice(0);
+  const member = row.member ?? DEMO;
+  if (row.state === 'member' && ctx.signedInAs === member && (await signedIn(page))) {
     await bridge(page, 'remountHome');
   } else {
+    if (row.state === 'member' && ctx.signedInAs !== member) {
+      // The remembered number would open the previous member's PIN entry.
+      await page.evaluate(() => localStorage.removeItem('userLogin'));
+    }
     await page.reload();
     await page.getByTestId('SignIn').or(page.getByTestId('EnterPin')).first().waitFor({
       timeout: 30000,
     });
     if (row.state === 'member') {
-      if ((await page.getByTestId('SignIn').count()) > 0) await toEnterPin(page);
-      await typePin(page, DEMO.pin);
+      if ((await page.getByTestId('SignIn').count()) > 0) await toEnterPin(page, member);
+      await typePin(page, member.pin);
     } else {
       await shown(page, 'SignIn');
     }
   }
+  ctx.signedInAs = row.state === 'member' ? member : undefined;
   if (row.state === 'member') {
     await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
   }
@@ -642,12 +886,17 @@ function matrix(title: string, rows: Row[], options: Pick<OpenOptions, 'switchBu
       );
       ctx.page = ctx.app.page;
       ctx.page.on('pageerror', (e) => pageErrors.push(e.message));
-      // The first use of each explained feature goes straight on.
-      await ctx.page.evaluate(() => {
-        for (const key of ['fundTransfer', 'mission', 'comm', 'downline', 'invite']) {
-          localStorage.setItem(key, 'true');
-        }
-      });
+      // The first use of each explained feature goes straight on, and every member has seen
+      // the intro cards.
+      await ctx.page.evaluate(
+        (mobiles) => {
+          for (const key of ['fundTransfer', 'mission', 'comm', 'downline', 'invite', 'wheel']) {
+            localStorage.setItem(key, 'true');
+          }
+          for (const mobile of mobiles) localStorage.setItem(`intro-${mobile}`, mobile);
+        },
+        MEMBERS.map((m) => m.mobile),
+      );
       await shown(ctx.page, 'SignIn');
     });
 
@@ -662,6 +911,7 @@ function matrix(title: string, rows: Row[], options: Pick<OpenOptions, 'switchBu
           const where = `${row.screen} / ${name}`;
           try {
             await startOf(ctx, row);
+            await row.ready?.(ctx);
             app.server.protocol.setFault(row.act, faultOf(name));
             await row.reach(ctx);
             const dialog = page.getByTestId('dialog').last();
