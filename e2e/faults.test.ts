@@ -1,117 +1,64 @@
-// The fault matrix in the browser: every screen that sends a request meets each of the
-// stand-in's faults (a cut connection, a hang past the request time-out, a body that is not
-// JSON, a reply without status) and, where the app acts on them, the codes 1100, 2027 and
-// 2035. Each case ends with its message or follow-up, the spinner off, the screen still
-// usable and no page error. One row per screen; a row names how to reach the screen, the
-// action whose faults it meets, and what each case ends with.
+// The fault matrix over the app's own screens: sign-in, home, lists, wallet and account.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { Fault } from '../devserver/protocol';
-import { makeEn } from '../src/resource/Text';
-import { openApp, screenshot, type AppSession } from './support';
+import {
+  back,
+  DEMO,
+  en,
+  leaves,
+  matrix,
+  navigate,
+  openHub,
+  SESSION_EXPIRED,
+  shown,
+  toEnterPin,
+  typeOnPad,
+  typePin,
+  type Ctx,
+  type Outcome,
+  type Row,
+} from './faultMatrix';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { E2E_REQUEST_TIMEOUT_MS } = require('../scripts/build-web') as {
-  E2E_REQUEST_TIMEOUT_MS: number;
-};
-
-const en = makeEn('Zorvanta');
-const DEMO = { mobile: '66812345678', typed: '0812345678', pin: '123456' };
-const KEY_NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
-const firstLine = (text: string) => text.split('\n')[0]!;
-
-/** The faults every request meets: none reads a reply, so each ends with the catch text. */
-const TRANSPORT = {
-  cut: { type: 'cut' },
-  hang: { type: 'hang' },
-  notJson: { type: 'notJson' },
-  noStatus: { type: 'noStatus' },
-} as const satisfies Record<string, Fault>;
-type CodeCase = 1100 | 2027 | 2035;
-type CaseName = keyof typeof TRANSPORT | `${CodeCase}`;
-
-/** How a case ends: the dialog's text, and where the member is once it is closed. */
-interface Outcome {
-  message: string;
-  /** 'signedOut': sign-in shows after the dialog; otherwise the row's screen stays usable. */
-  then?: 'signedOut';
-}
-
-interface Ctx {
-  app: AppSession;
-  page: Page;
-}
-
-/**
- * One screen of the matrix. `state` is whether the member is signed in when it starts;
- * `reach` opens the screen and does whatever sends `act` (every case starts from the home
- * page, or from sign-in when signed out); `usable` proves the screen still works afterwards;
- * `codes` lists the codes that mean something on this screen and how each ends.
- */
-interface Row {
-  screen: string;
-  act: string;
-  state: 'signedOut' | 'member';
-  reach(ctx: Ctx): Promise<void>;
-  usable(ctx: Ctx): Promise<void>;
-  codes?: Partial<Record<CodeCase, Outcome>>;
-}
-
-const CATCH: Outcome = { message: en.err.catch };
-const SESSION_EXPIRED = `2027 : ${firstLine(en.err.LOGIN_DIFF_DEVICE)}`;
-
-const bridge = (page: Page, move: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([m, a]) => {
-      const api = (globalThis as unknown as { __zorvantaE2E: Record<string, unknown> })
-        .__zorvantaE2E;
-      return (api[m as string] as (...x: unknown[]) => unknown)(...(a as unknown[]));
-    },
-    [move, args] as const,
-  );
-const navigate = async (page: Page, route: string) => {
-  await bridge(page, 'navigate', route);
-};
-const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).last().waitFor({ timeout: 15000 });
-
-async function typePin(page: Page, digits: string) {
-  await page.getByTestId('EnterPin').first().waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="EnterPin"]').length === 1,
-  );
-  for (const d of digits) await page.getByTestId(`pin-key-${KEY_NAMES[Number(d)]}`).click();
-}
-
-async function toEnterPin(page: Page) {
-  await shown(page, 'SignIn');
-  await page.getByTestId('signin-mobile').fill(DEMO.typed);
-  await page.getByTestId('signin-next').click();
-  await page.getByTestId('EnterPin').first().waitFor({ timeout: 15000 });
-}
-
-/** Leaves a pushed screen by its header's back button. */
-async function back(page: Page, screen: string) {
-  const shownScreen = page.getByTestId(screen).last();
-  await shownScreen.getByTestId('header-back').first().click();
-  await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), screen);
-}
-
-/** The back button of a pushed screen works: the screen leaves. */
-const leaves =
-  (screen: string) =>
-  async ({ page }: Ctx) => {
-    await shown(page, screen);
-    await back(page, screen);
-  };
-
-async function openHub(page: Page) {
-  await bridge(page, 'walletPending');
-  await shown(page, 'FundTransfer');
-  // Its buttons answer once the page has slid in.
+async function openProfile(page: Page) {
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-menu').waitFor();
+  await page.getByTestId('more-row-11').click();
+  await shown(page, 'MyProfile');
   await page.waitForTimeout(700);
+}
+
+async function openChangePin(page: Page) {
+  await openProfile(page);
+  await page.getByTestId('profile-change-pin').click();
+  await shown(page, 'ChangePin');
+  await page.getByText(en.general.title.currentPin, { exact: true }).waitFor();
+}
+
+/** The hub again after a failed wallet exchange: its back button still works. */
+const toHub = async (ctx: Ctx) => {
+  await ctx.page.getByTestId('hub-tips').last().waitFor();
+  await leaves('FundTransfer')(ctx);
+};
+
+/** A failed exchange of a new top-up or withdrawal: the catch text, then the hub. */
+const CATCH_TO_HUB: Outcome = { message: en.err.catch, then: toHub };
+
+async function openWithdrawForm(page: Page) {
+  await openHub(page);
+  await page.getByTestId('hub-withdraw').click();
+  await shown(page, 'Withdraw');
+  await page.getByTestId('withdraw-amount').fill('200');
+}
+
+async function toDepositDetail(page: Page) {
+  await openHub(page);
+  await page.getByTestId('hub-topup').click();
+  await page.getByTestId('deposit-tips').waitFor();
+  await page.getByTestId('deposit-tips-confirm').click();
+  await page.getByTestId('deposit-tips').waitFor({ state: 'detached' });
+  await page.getByTestId('figure-button-500').click();
+  await page.getByTestId('topup-next').click();
 }
 
 const ROWS: Row[] = [
@@ -236,6 +183,128 @@ const ROWS: Row[] = [
     usable: leaves('FundTransfer'),
   },
   {
+    // The hub opens whatever the pending check answers, and then shows its error.
+    screen: 'WalletPending',
+    act: 'wallet_topup_pending',
+    state: 'member',
+    reach: ({ page }) => openHub(page),
+    usable: leaves('FundTransfer'),
+  },
+  {
+    screen: 'TopUpStart',
+    act: 'wallet_topup_start',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openHub(page);
+      await page.getByTestId('hub-topup').click();
+    },
+    usable: leaves('FundTransfer'),
+    codes: { 1100: { message: en.dialog.err.depositMaintenance } },
+  },
+  {
+    // Sent as the bank-detail page opens; its reply is handled there.
+    screen: 'TopUpNew',
+    act: 'wallet_topup_new',
+    state: 'member',
+    reach: ({ page }) => toDepositDetail(page),
+    // No top-up was registered, so the pay-in page closes under the dialog: the hub again.
+    usable: toHub,
+    codes: {
+      1100: { message: en.dialog.err.depositMaintenance },
+      // Signed out once the member has read the dialog.
+      2027: { message: SESSION_EXPIRED, then: 'signedOut' },
+    },
+  },
+  {
+    screen: 'Withdraw',
+    act: 'wallet_withdraw_new_v3',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openWithdrawForm(page);
+      await page.getByTestId('withdraw-submit').click();
+    },
+    usable: async (ctx) => {
+      assert.equal(await ctx.page.getByTestId('withdraw-amount').inputValue(), '200');
+      await leaves('Withdraw')(ctx);
+    },
+    transport: CATCH_TO_HUB,
+    codes: {
+      1100: { message: en.dialog.err.witMaintenance },
+      2027: { message: SESSION_EXPIRED, then: 'signedOut' },
+    },
+  },
+  {
+    screen: 'ChangePinCheck',
+    act: 'login_pin_verify',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openChangePin(page);
+      await typeOnPad(page, DEMO.pin);
+    },
+    usable: async ({ page }) => {
+      await page.getByText(en.general.title.currentPin, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('ChangePin').getByTestId('pin-dot-filled').count(), 0);
+      await back(page, 'ChangePin');
+    },
+  },
+  {
+    screen: 'ChangePin',
+    act: 'user_pin_change',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openChangePin(page);
+      await typeOnPad(page, DEMO.pin);
+      await page.getByText(en.general.title.newPin, { exact: true }).waitFor();
+      await typeOnPad(page, '654321');
+      await page.getByText(en.general.title.confirmPin, { exact: true }).waitFor();
+      await typeOnPad(page, '654321');
+    },
+    // The current PIN stays accepted: the new one is asked for again.
+    usable: async ({ page }) => {
+      await page.getByText(en.general.title.newPin, { exact: true }).waitFor();
+      await back(page, 'ChangePin');
+    },
+  },
+  {
+    screen: 'MyProfile',
+    act: 'user_bank_list',
+    state: 'member',
+    reach: async ({ page }) => {
+      await openProfile(page);
+      await page.getByTestId('profile-bank').click();
+    },
+    usable: leaves('MyProfile'),
+  },
+  {
+    screen: 'ReconnectRef',
+    act: 'user_refercode_update',
+    state: 'member',
+    reach: async ({ page }) => {
+      await navigate(page, 'ReconnectRef');
+      await shown(page, 'ReconnectRef');
+      await page.getByTestId('reconnect-code').fill('ZVT001002');
+      await page.getByTestId('reconnect-done').click();
+    },
+    usable: async ({ page }) => {
+      await page.getByTestId('reconnect-error-line').waitFor();
+      assert.equal(await page.getByTestId('reconnect-code').inputValue(), 'ZVT001002');
+      await page.getByTestId('reconnect-cancel').click();
+      await page.getByTestId('ReconnectRef').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    // The chat page opens on its Info tab, the member's messages.
+    screen: 'Chat',
+    act: 'msg_notification_list',
+    state: 'member',
+    reach: ({ page }) => navigate(page, 'Chat'),
+    usable: async (ctx) => {
+      await ctx.page.getByTestId('chat-tab-LINE').click();
+      await ctx.page.getByTestId('chat-line').waitFor();
+      await leaves('Chat')(ctx);
+    },
+  },
+  {
     screen: 'CommToWallet',
     act: 'wallet_withdraw_new_v3',
     state: 'member',
@@ -310,114 +379,4 @@ const ROWS: Row[] = [
   },
 ];
 
-const CASES: readonly CaseName[] = ['cut', 'hang', 'notJson', 'noStatus', '1100', '2027', '2035'];
-
-/**
- * The fault holds until the case's dialog shows: the browser itself may send a request again
- * on a connection cut under it, and that second try must meet the fault too.
- */
-function faultOf(name: CaseName): Fault {
-  if (name in TRANSPORT) return { ...TRANSPORT[name as keyof typeof TRANSPORT] };
-  return { type: 'error', errcode: name, msg: `Fault ${name}` };
-}
-
-function outcomeOf(row: Row, name: CaseName): Outcome | undefined {
-  if (name in TRANSPORT) return CATCH;
-  return row.codes?.[Number(name) as CodeCase];
-}
-
-let ctx: Ctx;
-const pageErrors: string[] = [];
-
-/** Whether the member is signed in on the main stack (and no auth screen is in the page). */
-const signedIn = (page: Page) =>
-  page.evaluate(
-    () =>
-      !!document.querySelector('[data-testid="HomePage"]') &&
-      !['SignIn', 'EnterPin', 'VerifyRef', 'GetPin'].some((id) =>
-        document.querySelector(`[data-testid="${id}"]`),
-      ),
-  );
-
-/**
- * Puts the member where every case of a row starts: signed out on sign-in (a fresh start),
- * or signed in on a fresh home page.
- */
-async function startOf(row: Row) {
-  const { page } = ctx;
-  if (row.state === 'member' && (await signedIn(page))) {
-    await bridge(page, 'remountHome');
-  } else {
-    await page.reload();
-    await page.getByTestId('SignIn').or(page.getByTestId('EnterPin')).first().waitFor({
-      timeout: 30000,
-    });
-    if (row.state === 'member') {
-      if ((await page.getByTestId('SignIn').count()) > 0) await toEnterPin(page);
-      await typePin(page, DEMO.pin);
-    } else {
-      await shown(page, 'SignIn');
-    }
-  }
-  if (row.state === 'member') {
-    await page.getByTestId('wallet-balance-amount').waitFor({ timeout: 15000 });
-  }
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-}
-
-before(async () => {
-  ctx = {} as Ctx;
-  ctx.app = await openApp(
-    (seed) => {
-      // No launch guard and a fresh request token for every transaction.
-      seed.init.reqToken = 0;
-      seed.init.reqTokenTrxn = 0;
-    },
-    { storage: { lang: 'en', [`intro-${DEMO.mobile}`]: DEMO.mobile } },
-  );
-  ctx.page = ctx.app.page;
-  ctx.page.on('pageerror', (e) => pageErrors.push(e.message));
-  // The first use of each explained feature goes straight on.
-  await ctx.page.evaluate(() => {
-    for (const key of ['fundTransfer', 'mission', 'comm', 'downline', 'invite']) {
-      localStorage.setItem(key, 'true');
-    }
-  });
-  await shown(ctx.page, 'SignIn');
-});
-
-after(() => ctx.app.close());
-
-for (const row of ROWS) {
-  test(`${row.screen}: ${row.act} under every fault`, async () => {
-    const { app, page } = ctx;
-    for (const name of CASES) {
-      const outcome = outcomeOf(row, name);
-      if (!outcome) continue;
-      const where = `${row.screen} / ${name}`;
-      try {
-        await startOf(row);
-        app.server.protocol.setFault(row.act, faultOf(name));
-        await row.reach(ctx);
-        const dialog = page.getByTestId('dialog').last();
-        await dialog
-          .getByText(firstLine(outcome.message), { exact: false })
-          .first()
-          .waitFor({ timeout: E2E_REQUEST_TIMEOUT_MS + 10000 });
-        app.server.protocol.clearFaults(row.act);
-        await page.getByTestId('dialog-btn-0').last().click();
-        await page.getByTestId('dialog').waitFor({ state: 'detached' });
-        await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 3000 });
-        if (outcome.then === 'signedOut') await shown(page, 'SignIn');
-        else await row.usable(ctx);
-      } catch (error) {
-        await screenshot(page, `faults-failed-${row.screen}-${name}`);
-        throw new Error(`${where}: ${(error as Error).message}`);
-      } finally {
-        app.server.protocol.clearFaults(row.act);
-      }
-      assert.deepEqual(pageErrors, [], where);
-    }
-    await screenshot(page, `faults-${row.screen}`);
-  });
-}
+matrix('the app', ROWS);
