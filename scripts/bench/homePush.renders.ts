@@ -4,7 +4,6 @@
 // ten new balances over the event socket; each hosted part counts its commits.
 import { writeFileSync } from 'node:fs';
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 
@@ -16,6 +15,7 @@ import { store } from '@/core/store';
 import { init } from '@/core/store/actions';
 import { getDeviceId } from '@/platform/device';
 import { openHome, settle, until } from '@/screens/home/testing/homeApp';
+import { commits, resetCommits } from '@/screens/home/testing/profiled';
 
 export interface HomePushResult {
   pushes: number;
@@ -23,34 +23,17 @@ export interface HomePushResult {
   commits: Record<string, number>;
 }
 
-const mockCommits: Record<string, number> = {};
-
-/** The module's exports, each component named wrapped in a counting profiler. */
+// A declaration, so the hoisted mock factories below can call it.
 function mockProfiled(path: string, names: string[]) {
-  const { Profiler, createElement } = jest.requireActual('react');
-  const actual = jest.requireActual(path);
-  const wrapped: Record<string, unknown> = { ...actual };
-  for (const name of names) {
-    const Inner = actual[name] as ComponentType<object>;
-    wrapped[name] = (props: object) =>
-      createElement(
-        Profiler,
-        { id: name, onRender: () => (mockCommits[name] = (mockCommits[name] ?? 0) + 1) },
-        createElement(Inner, props),
-      );
-  }
-  return wrapped;
+  return jest.requireActual('@/screens/home/testing/profiled').profiledModule(path, names);
 }
-
 jest.mock('@/screens/home/WalletSummary', () =>
   mockProfiled('@/screens/home/WalletSummary', ['WalletSummary']),
 );
 jest.mock('@/screens/home/NewsMarquee', () =>
   mockProfiled('@/screens/home/NewsMarquee', ['NewsMarquee']),
 );
-jest.mock('@/screens/home/HomeTabBar', () =>
-  mockProfiled('@/screens/home/HomeTabBar', ['HomeTabBar']),
-);
+jest.mock('@/screens/home/HomeTabBar', () => mockProfiled('@/screens/home/HomeTabBar', ['HomeTabBar']));
 jest.mock('@/screens/home/lobby', () =>
   mockProfiled('@/screens/home/lobby', ['LobbyTypeRow', 'LobbyArea']),
 );
@@ -93,7 +76,7 @@ test('balance pushes on the home page', async () => {
   );
   await until(() => expect(store.getState().option.spinner).toBe(false));
   await settle();
-  for (const name of Object.keys(mockCommits)) mockCommits[name] = 0;
+  resetCommits();
 
   for (let i = 1; i <= PUSHES; i += 1) {
     const balance = 1000 + i;
@@ -104,7 +87,7 @@ test('balance pushes on the home page', async () => {
       ).toHaveTextContent(balance.toLocaleString('en-US')),
     );
   }
-  const result: HomePushResult = { pushes: PUSHES, commits: { ...mockCommits } };
+  const result: HomePushResult = { pushes: PUSHES, commits: { ...commits } };
   const out = process.env.BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify(result));
 });

@@ -2,7 +2,6 @@
 // nothing else of the home page: each hosted part is wrapped in a profiler that counts
 // its commits.
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 
@@ -15,35 +14,19 @@ import { init } from '@/core/store/actions';
 import { getDeviceId } from '@/platform/device';
 
 import { openHome, settle, until } from '../testing/homeApp';
+import { commits, resetCommits } from '../testing/profiled';
 
-const mockCommits: Record<string, number> = {};
-
-/** The module's exports, each component wrapped in a counting profiler. */
+// A declaration, so the hoisted mock factories below can call it.
 function mockProfiled(path: string, names: string[]) {
-  const { Profiler, createElement } = jest.requireActual('react');
-  const actual = jest.requireActual(path);
-  const wrapped: Record<string, unknown> = { ...actual };
-  for (const name of names) {
-    const Inner = actual[name] as ComponentType<object>;
-    wrapped[name] = (props: object) =>
-      createElement(
-        Profiler,
-        { id: name, onRender: () => (mockCommits[name] = (mockCommits[name] ?? 0) + 1) },
-        createElement(Inner, props),
-      );
-  }
-  return wrapped;
+  return jest.requireActual('@/screens/home/testing/profiled').profiledModule(path, names);
 }
-
 jest.mock('@/screens/home/WalletSummary', () =>
   mockProfiled('@/screens/home/WalletSummary', ['WalletSummary']),
 );
 jest.mock('@/screens/home/NewsMarquee', () =>
   mockProfiled('@/screens/home/NewsMarquee', ['NewsMarquee']),
 );
-jest.mock('@/screens/home/HomeTabBar', () =>
-  mockProfiled('@/screens/home/HomeTabBar', ['HomeTabBar']),
-);
+jest.mock('@/screens/home/HomeTabBar', () => mockProfiled('@/screens/home/HomeTabBar', ['HomeTabBar']));
 jest.mock('@/screens/home/lobby', () =>
   mockProfiled('@/screens/home/lobby', ['LobbyTypeRow', 'LobbyArea']),
 );
@@ -96,7 +79,7 @@ test('a balance push redraws only the wallet cards', async () => {
   // Everything the page sent on mount has come back.
   await until(() => expect(store.getState().option.spinner).toBe(false));
   await settle();
-  for (const name of Object.keys(mockCommits)) mockCommits[name] = 0;
+  resetCommits();
 
   await act(async () => void server.state.setBalance(DEMO.userid, 2222.5, 40));
   await until(() =>
@@ -105,7 +88,7 @@ test('a balance push redraws only the wallet cards', async () => {
     ).toHaveTextContent('2,222.5'),
   );
   expect(screen.getByTestId('wallet-comm-amount')).toHaveTextContent('40');
-  expect(mockCommits).toEqual({
+  expect(commits).toEqual({
     WalletSummary: 1,
     NewsMarquee: 0,
     HomeTabBar: 0,
