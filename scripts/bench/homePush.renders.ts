@@ -3,19 +3,9 @@
 // The demo member logs in against the stand-in, the page settles, then the stand-in pushes
 // ten new balances over the event socket; each hosted part counts its commits.
 import { writeFileSync } from 'node:fs';
-import { act, screen } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
-
-import { clientInfo } from '@/core/config';
-import { i18n, i18nReady } from '@/core/i18n';
-import { NALoginPinVerifyV2 } from '@/core/login';
-import { SKDisconnectSocket } from '@/core/socket';
-import { store } from '@/core/store';
-import { init } from '@/core/store/actions';
-import { getDeviceId } from '@/platform/device';
-import { openHome, settle, until } from '@/screens/home/testing/homeApp';
-import { commits, resetCommits } from '@/screens/home/testing/profiled';
+import { commits } from '@/screens/home/testing/profiled';
+import { pushBalance, signedInHome, standInForFile } from '@/screens/home/testing/pushSession';
 
 export interface HomePushResult {
   pushes: number;
@@ -52,40 +42,14 @@ jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'))
 
 jest.setTimeout(60_000);
 
-const DEMO = { userid: 'U1000', mobile: '66812345678', pin: '123456' };
 const PUSHES = 10;
-let server: DevServer;
-
-beforeAll(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-  server = await startDevServer({ port: 0, secret: clientInfo.secret });
-  clientInfo.bDomain = server.url;
-});
-afterAll(async () => {
-  SKDisconnectSocket();
-  await server.close();
-});
+const standIn = standInForFile();
 
 test('balance pushes on the home page', async () => {
-  store.dispatch(init({ signature: server.protocol.issueSignature(getDeviceId()) }));
-  await openHome();
-  await act(async () => void (await NALoginPinVerifyV2(DEMO)));
-  await until(() =>
-    expect(server.state.channel.identities.some((i) => i.userid === DEMO.userid)).toBe(true),
-  );
-  await until(() => expect(store.getState().option.spinner).toBe(false));
-  await settle();
-  resetCommits();
-
+  await signedInHome(standIn());
   for (let i = 1; i <= PUSHES; i += 1) {
     const balance = 1000 + i;
-    await act(async () => void server.state.setBalance(DEMO.userid, balance, i));
-    await until(() =>
-      expect(
-        screen.getByTestId('wallet-balance-amount', { includeHiddenElements: true }),
-      ).toHaveTextContent(balance.toLocaleString('en-US')),
-    );
+    await pushBalance(standIn(), balance, i, balance.toLocaleString('en-US'));
   }
   const result: HomePushResult = { pushes: PUSHES, commits: { ...commits } };
   const out = process.env.BENCH_OUT;

@@ -1,20 +1,11 @@
 // A balance pushed by the stand-in over the event socket redraws the wallet cards and
 // nothing else of the home page: each hosted part is wrapped in a profiler that counts
 // its commits.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 
-import { clientInfo } from '@/core/config';
-import { i18n, i18nReady } from '@/core/i18n';
-import { NALoginPinVerifyV2 } from '@/core/login';
-import { SKDisconnectSocket } from '@/core/socket';
-import { store } from '@/core/store';
-import { init } from '@/core/store/actions';
-import { getDeviceId } from '@/platform/device';
-
-import { openHome, settle, until } from '../testing/homeApp';
-import { commits, resetCommits } from '../testing/profiled';
+import { commits } from '../testing/profiled';
+import { pushBalance, signedInHome, standInForFile } from '../testing/pushSession';
 
 // A declaration, so the hoisted mock factories below can call it.
 function mockProfiled(path: string, names: string[]) {
@@ -55,38 +46,11 @@ jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'))
 
 jest.setTimeout(20_000);
 
-const DEMO = { userid: 'U1000', mobile: '66812345678', pin: '123456' };
-let server: DevServer;
-
-beforeAll(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-  server = await startDevServer({ port: 0, secret: clientInfo.secret });
-  clientInfo.bDomain = server.url;
-});
-afterAll(async () => {
-  SKDisconnectSocket();
-  await server.close();
-});
+const standIn = standInForFile();
 
 test('a balance push redraws only the wallet cards', async () => {
-  store.dispatch(init({ signature: server.protocol.issueSignature(getDeviceId()) }));
-  await openHome();
-  await act(async () => void (await NALoginPinVerifyV2(DEMO)));
-  await until(() =>
-    expect(server.state.channel.identities.some((i) => i.userid === DEMO.userid)).toBe(true),
-  );
-  // Everything the page sent on mount has come back.
-  await until(() => expect(store.getState().option.spinner).toBe(false));
-  await settle();
-  resetCommits();
-
-  await act(async () => void server.state.setBalance(DEMO.userid, 2222.5, 40));
-  await until(() =>
-    expect(
-      screen.getByTestId('wallet-balance-amount', { includeHiddenElements: true }),
-    ).toHaveTextContent('2,222.5'),
-  );
+  await signedInHome(standIn());
+  await pushBalance(standIn(), 2222.5, 40, '2,222.5');
   expect(screen.getByTestId('wallet-comm-amount')).toHaveTextContent('40');
   expect(commits).toEqual({
     WalletSummary: 1,
